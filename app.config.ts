@@ -1,0 +1,92 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every address, key and id the app needs comes from the environment at build time, with development
+ * defaults that point at the sample service on this machine. Nothing of the kind is written into src/.
+ */
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const SAMPLE_PORT = env('SAMPLE_SERVICE_PORT', '4010');
+const SAMPLE = `http://localhost:${SAMPLE_PORT}`;
+const isRelease = env('APP_ENV', 'development') === 'production';
+
+export type AppSettings = {
+  apiBaseUrl: string;
+  pdfServiceUrl: string;
+  pdfFilesUrl: string;
+  feedbackUrl: string;
+  crashReportingApiKey: string;
+  pushSenderId: string;
+  adPublisherId: string;
+  adUnits: Record<string, Record<string, string>>;
+  iosAppId: string;
+  androidPackage: string;
+  webLinks: Record<string, string>;
+  isRelease: boolean;
+  testHooks: boolean;
+};
+
+const json = <T>(name: string, fallback: T): T => {
+  const raw = process.env[name];
+  if (!raw) return fallback;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    throw new Error(`${name} must be JSON`);
+  }
+};
+
+export const settings: AppSettings = {
+  apiBaseUrl: env('API_BASE_URL', SAMPLE),
+  pdfServiceUrl: env('PDF_SERVICE_URL', SAMPLE),
+  pdfFilesUrl: env('PDF_FILES_URL', SAMPLE),
+  feedbackUrl: env('FEEDBACK_URL', `${SAMPLE}/feedback`),
+  crashReportingApiKey: env('CRASH_REPORTING_API_KEY'),
+  pushSenderId: env('PUSH_SENDER_ID'),
+  adPublisherId: env('AD_PUBLISHER_ID', 'pub-0000000000000000'),
+  adUnits: json('AD_UNITS', {}),
+  iosAppId: env('IOS_APP_ID', '0000000000'),
+  androidPackage: 'com.vorlan',
+  webLinks: json('WEB_LINKS', {}),
+  isRelease,
+  testHooks: env('APP_TEST_HOOKS') === '1',
+};
+
+if (isRelease) {
+  for (const [name, url] of Object.entries({
+    API_BASE_URL: settings.apiBaseUrl,
+    PDF_SERVICE_URL: settings.pdfServiceUrl,
+    PDF_FILES_URL: settings.pdfFilesUrl,
+    FEEDBACK_URL: settings.feedbackUrl,
+  })) {
+    if (!url.startsWith('https://')) throw new Error(`${name} must be an https address in a release build`);
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vorlan',
+  slug: 'vorlan',
+  scheme: 'vorlan',
+  version: '1.41.16',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.vorlan', supportsTablet: false },
+  android: { package: 'com.vorlan' },
+  web: { bundler: 'metro', output: 'single' },
+  updates: {
+    enabled: !!env('UPDATES_URL'),
+    url: env('UPDATES_URL') || undefined,
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+    ...(env('UPDATES_CODE_SIGNING_CERT')
+      ? {
+          codeSigningCertificate: env('UPDATES_CODE_SIGNING_CERT'),
+          codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEYID', 'main'), alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: ['expo-localization', 'expo-font', 'expo-splash-screen'],
+  extra: { settings },
+});

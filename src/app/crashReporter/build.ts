@@ -1,0 +1,12 @@
+import { fallbackCrashReporter } from './fallback';
+import type { CrashReporter } from './types';
+
+/** Builds the client, or the do-nothing replacement when building it fails for any reason. */
+export function buildCrashReporter(create: () => CrashReporter): CrashReporter {
+  try {
+    return create();
+  } catch {
+    console.log('Crash reporting failed to start');
+    return fallbackCrashReporter;
+  }
+}

@@ -1,0 +1,4 @@
+import { fallbackCrashReporter } from './fallback';
+
+/** The browser build reports no crashes. */
+export const crashReporter = fallbackCrashReporter;

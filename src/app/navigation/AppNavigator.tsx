@@ -1,0 +1,42 @@
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Ref } from 'react';
+
+import { CookiesNavigator } from '../../engagement/consent/CookiesNavigator';
+import { ContentNavigator } from './ContentNavigator';
+import type { AppParamList, ScreenProps } from './types';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+type AppNavigatorProps = ScreenProps & {
+  navigatorRef?: Ref<NavigationContainerRef<AppParamList>>;
+};
+
+/**
+ * The root: the consent route at every start, then the content. It works as a switch: the consent route
+ * leaves by replace and there is no animation between the two.
+ */
+export function AppNavigator({ theme, navigatorRef }: AppNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      theme={{
+        dark: false,
+        colors: {
+          primary: theme.brand,
+          background: theme.mainBgColor,
+          card: theme.headerBgColor,
+          text: theme.headerColor,
+          border: theme.separatorLightColor,
+          notification: theme.accent,
+        },
+        fonts: DefaultTheme.fonts,
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Cookies" component={CookiesNavigator} />
+        <Stack.Screen name="Content" component={ContentNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,62 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TabBarWithBanner } from '../../engagement/ads/TabBarWithBanner';
+import { HomeStack } from '../../screens/home/HomeStack';
+import { LeaguesStack } from '../../screens/leagues/LeaguesStack';
+import { MatchesStack } from '../../screens/matches/MatchesStack';
+import { MoreStack } from '../../screens/more/MoreStack';
+import { MyMatchesStack } from '../../screens/myMatches/MyMatchesStack';
+import { t, type TranslationKey } from '../../texts';
+import { Icon } from '../icons/Icon';
+import type { GlyphName } from '../icons/glyphs';
+import type { TabParamList } from './types';
+import { theme } from '../theme';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TABS: {
+  name: keyof TabParamList;
+  label: TranslationKey;
+  glyph: GlyphName;
+  component: React.ComponentType;
+}[] = [
+  { name: 'Home', label: 'news', glyph: 'tabHome', component: HomeStack },
+  { name: 'Matches', label: 'matches', glyph: 'tabMatches', component: MatchesStack },
+  { name: 'MyMatches', label: 'myMatches', glyph: 'tabMyMatches', component: MyMatchesStack },
+  { name: 'Leagues', label: 'tables', glyph: 'tabLeagues', component: LeaguesStack },
+  { name: 'More', label: 'more', glyph: 'tabMore', component: MoreStack },
+];
+
+const renderTabBar = (props: React.ComponentProps<typeof TabBarWithBanner>) => (
+  <TabBarWithBanner {...props} />
+);
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      backBehavior="none"
+      tabBar={renderTabBar}
+      screenOptions={{
+        lazy: true,
+        headerShown: false,
+        tabBarActiveTintColor: theme.palette6,
+        tabBarInactiveTintColor: theme.palette1,
+        tabBarStyle: { backgroundColor: theme.tabbarBg, borderTopColor: theme.tabbarBg },
+      }}
+    >
+      {TABS.map(({ name, label, glyph, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          // A function, so the label is looked up each time the tab bar reads it, after the texts are set up.
+          options={() => ({
+            tabBarLabel: t(label),
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color }) => <Icon glyph={glyph} size={25} color={color} />,
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+// Start-up steps, run once as the root module loads, in this order. Crash reporting comes first, so it is
+// configured before anything else can fail.
+import { crashReporter } from '../crashReporter';
+
+import { LogBox, Platform, UIManager } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { installDeviceLocale } from './deviceLocale';
+import { configureStore } from '../../store/configureStore';
+import { setupDateLocale, setupTranslations } from '../../texts';
+import { loadIconFonts } from '../icons/loadIconFonts';
+import { installTestHooks } from './testHooks';
+
+LogBox.ignoreLogs(['Remote debugger', 'Warning: isMounted(...) is deprecated', 'Module RCTImageLoader']);
+enableScreens(true);
+installDeviceLocale();
+setupTranslations();
+loadIconFonts();
+setupDateLocale();
+
+export const store = configureStore();
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+installTestHooks(store);
+
+export { crashReporter };

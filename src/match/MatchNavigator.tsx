@@ -1,0 +1,3 @@
+import { placeholderStack } from '../app/navigation/placeholderStack';
+
+export const MatchNavigator = placeholderStack(['Match', 'EditMatch', 'MatchTypeSelect', 'TeamSelect']);

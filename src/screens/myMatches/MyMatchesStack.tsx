@@ -1,0 +1,9 @@
+import { placeholderStack } from '../../app/navigation/placeholderStack';
+
+export const MyMatchesStack = placeholderStack([
+  'MyMatchesList',
+  'AddMatch',
+  'HelpMyMatches',
+  'MatchTypeSelect',
+  'TeamSelect',
+]);

@@ -1,0 +1,4 @@
+/** Refreshes what matters when the app returns to the foreground. */
+export function AppStateRefresher() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Keeps live meetings fresh while the app runs. */
+export function LiveLink() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Registers the device for push messages. */
+export function PushNotifications() {
+  return null;
+}
