@@ -1,0 +1,4 @@
+import { firstHeats } from './firstHeats';
+import variant3 from './variant3';
+
+export default firstHeats(variant3, 22);
