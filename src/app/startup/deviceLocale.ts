@@ -1,8 +1,13 @@
 import { getLocales } from 'expo-localization';
 
-import { setLocaleGetter } from '../../rules/env';
+import { setLocaleGetter, setTranslate } from '../../rules/env';
+import { t, type TranslationKey } from '../../texts';
 
-/** The rules read the device locale through a seam; on the device it is the platform's first locale. */
-export function installDeviceLocale(): void {
+/**
+ * The rules read the device locale and the text tables through seams, since they may not import the
+ * platform; on the device they are the platform's first locale and the app's text lookup.
+ */
+export function installRulesEnvironment(): void {
   setLocaleGetter(() => getLocales()[0]?.languageTag ?? 'en');
+  setTranslate((key) => t(key as TranslationKey));
 }

@@ -5,7 +5,7 @@ import { crashReporter } from '../crashReporter';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { installDeviceLocale } from './deviceLocale';
+import { installRulesEnvironment } from './deviceLocale';
 import { configureStore } from '../../store/configureStore';
 import { setupDateLocale, setupTranslations } from '../../texts';
 import { loadIconFonts } from '../icons/loadIconFonts';
@@ -13,7 +13,7 @@ import { installTestHooks } from './testHooks';
 
 LogBox.ignoreLogs(['Remote debugger', 'Warning: isMounted(...) is deprecated', 'Module RCTImageLoader']);
 enableScreens(true);
-installDeviceLocale();
+installRulesEnvironment();
 setupTranslations();
 loadIconFonts();
 setupDateLocale();

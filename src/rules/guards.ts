@@ -1,0 +1,17 @@
+// Narrowing helpers for records that come from the service or from storage.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a list, else a new empty list. */
+export const asList = <T>(value: T[] | null | undefined | unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
+
+export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Set membership without conversion: a number given as text is no member. */
+export const isMember = (set: readonly unknown[], value: unknown): boolean => set.includes(value);
+
+/** A table entry by number; a key given as text, or one the table lacks, finds nothing. */
+export const lookup = <T>(table: { readonly [key: number]: T | undefined }, key: unknown): T | undefined =>
+  typeof key === 'number' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
