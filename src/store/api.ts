@@ -16,6 +16,11 @@ export type ApiError = { status: number; message: string };
 export type ApiPostOptions = {
   /** `path` is a whole address, used without the service's base address. */
   noPrefix?: boolean;
+  /**
+   * A 2xx reply succeeds without its body being read (its `response` is null): for outside services that
+   * answer with a page rather than JSON.
+   */
+  ignoreBody?: boolean;
 };
 
 export type ApiClient = {
@@ -47,8 +52,9 @@ const joinAddress = (baseUrl: string, path: string): string =>
 
 const apiError = (status: number, message: string): ApiError => ({ status, message });
 
-const readReply = async (reply: Response): Promise<ApiReply> => {
+const readReply = async (reply: Response, ignoreBody = false): Promise<ApiReply> => {
   if (!reply.ok) throw apiError(reply.status, `The service answered with status ${reply.status}`);
+  if (ignoreBody) return { response: null };
   let text: string;
   try {
     text = await reply.text();
@@ -71,7 +77,13 @@ const isApiError = (value: unknown): value is ApiError =>
  * One request as a cold observable: sent on subscription, sent again on each new subscription, cancelled on
  * unsubscription, one value then complete, or an `ApiError`.
  */
-const request = (fetchImpl: FetchImpl, address: string, init: () => RequestInit, timeoutMs: number) =>
+const request = (
+  fetchImpl: FetchImpl,
+  address: string,
+  init: () => RequestInit,
+  timeoutMs: number,
+  ignoreBody = false,
+) =>
   new Observable<ApiReply>((subscriber) => {
     const controller = new AbortController();
     const timer = setTimeout(() => {
@@ -85,7 +97,8 @@ const request = (fetchImpl: FetchImpl, address: string, init: () => RequestInit,
     } catch (error: unknown) {
       sent = Promise.reject(error);
     }
-    sent.then(readReply).then(
+    const read = (reply: Response) => readReply(reply, ignoreBody);
+    sent.then(read).then(
       (reply) => {
         subscriber.next(reply);
         subscriber.complete();
@@ -125,6 +138,7 @@ export const createApi = (
         body: JSON.stringify(body ?? {}),
       }),
       timeoutMs,
+      options.ignoreBody,
     ),
 });
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { configureStore } from './configureStore';
 import { type Epic, combineEpics } from './epicMiddleware';
-import type { RootState } from './rootReducer';
+import { type RootState, rootReducer } from './rootReducer';
 import { createTestStore } from './testing';
 import type { EpicDependencies } from './types';
 import { toggleModal } from './ui/actions';
@@ -176,19 +176,24 @@ describe('the dispatch cycle', () => {
 });
 
 describe('configureStore', () => {
-  test('without arguments every slice starts from its own initial value', () => {
+  test('without arguments every slice starts from its own initial value, in the key order', () => {
     const state = configureStore().getState();
-    expect(state).toEqual({
-      onboarding: {},
-      ui: {
-        matches: { leagueDropdownOpened: { matches: false, leagues: false }, scrollToCurrentHeatCounter: 0 },
-        toasts: { messages: [], addedCount: 0 },
-        riders: { editMode: false },
-        modal: { isOpen: false },
-      },
-      form: {},
-    });
-    expect(Object.keys(state)).toEqual(['onboarding', 'ui', 'form']);
+    expect(Object.keys(state)).toEqual([
+      'matches',
+      'riders',
+      'onboarding',
+      'notifications',
+      'live',
+      'leagues',
+      'feedback',
+      'myMatches',
+      'promotions',
+      'ui',
+      'form',
+    ]);
+    expect(state).toEqual(rootReducer(undefined, { type: '@@probe/INIT' }));
+    expect(state.ui.modal.isOpen).toBe(false);
+    expect(state.onboarding).toEqual({});
   });
 
   test('a given initial state is kept for its slices', () => {

@@ -1,5 +1,15 @@
 import { combineEpics } from './epicMiddleware';
+import { feedbackEpic } from './feedback/epics';
+import { leaguesEpic } from './leagues/epics';
+import { liveEpic } from './live/epics';
+import { matchesEpic } from './matches/epics';
+import { myMatchesEpic } from './myMatches/epics';
+import { notificationsEpic } from './notifications/epics';
 import { onboardingEpic } from './onboarding/epics';
+import { promotionsEpic } from './promotions/epics';
+import { notificationTokenEpic } from './push/epics';
+import { rateEpic } from './rate/epics';
+import { ridersEpic } from './riders/epics';
 import type { AppEpic } from './types';
 
 /**
@@ -7,4 +17,16 @@ import type { AppEpic } from './types';
  * myMatchesEpic, onboardingEpic, notificationsEpic, leaguesEpic, liveEpic, ridersEpic, feedbackEpic, rateEpic,
  * promotionsEpic, notificationTokenEpic. Each module takes its place in that order as it is added.
  */
-export const rootEpic: AppEpic = combineEpics(onboardingEpic);
+export const rootEpic: AppEpic = combineEpics(
+  matchesEpic,
+  myMatchesEpic,
+  onboardingEpic,
+  notificationsEpic,
+  leaguesEpic,
+  liveEpic,
+  ridersEpic,
+  feedbackEpic,
+  rateEpic,
+  promotionsEpic,
+  notificationTokenEpic,
+);

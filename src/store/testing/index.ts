@@ -10,3 +10,4 @@ export {
 export { flushPromises } from './flushPromises';
 export { type MemoryStorage, createMemoryStorage } from './memoryStorage';
 export { type TestStoreOptions, createTestStore } from './testStore';
+export { SAMPLE_NOW, readSampleData, sampleMatches } from './sampleService';

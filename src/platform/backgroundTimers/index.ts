@@ -1,0 +1,2 @@
+export { backgroundTimers } from './plainTimers';
+export type { BackgroundTimers, IntervalHandle } from './types';

@@ -1,0 +1,2 @@
+export { network } from './netInfoNetwork';
+export type { ConnectivityListener, Network } from './types';

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+import type { PlatformName } from './types';
+
+export const platformName: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android';
+
+export type { PlatformName } from './types';

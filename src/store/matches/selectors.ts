@@ -1,0 +1,30 @@
+import type { MatchRecord, MatchSettingsEntry, MatchesSettings } from '../../rules';
+import type { RootState } from '../rootReducer';
+import { isRecord } from './guards';
+import type { MatchesFilters, MatchesListState, OpenMatchState } from './types';
+
+const EMPTY_ENTRY: MatchSettingsEntry = Object.freeze({});
+
+export const selectMatchesList = (state: RootState): MatchesListState => state.matches.list;
+
+/** The fixtures list as last recomputed. */
+export const selectDisplayMatches = (state: RootState): MatchRecord[] => state.matches.list.displayData;
+
+export const selectOpenMatch = (state: RootState): OpenMatchState => state.matches.match;
+
+/** The open meeting's record; an empty record while none is open. */
+export const selectOpenMatchData = (state: RootState): MatchRecord => state.matches.match.data;
+
+export const selectMatchesSettings = (state: RootState): MatchesSettings => state.matches.matchesSettings;
+
+/** The user's choices for one meeting; the empty record when none were made. */
+export const selectMatchSettings = (
+  state: RootState,
+  matchId: string | number | undefined,
+): MatchSettingsEntry => {
+  if (matchId === undefined) return EMPTY_ENTRY;
+  const entry = state.matches.matchesSettings[matchId];
+  return isRecord(entry) ? entry : EMPTY_ENTRY;
+};
+
+export const selectMatchesFilters = (state: RootState): MatchesFilters => state.matches.filters;

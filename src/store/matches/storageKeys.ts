@@ -1,0 +1,3 @@
+export const MATCHES_STORAGE_KEY = 'matches';
+export const MATCHES_SETTINGS_STORAGE_KEY = 'matchesSettings';
+export const MATCHES_FILTERS_STORAGE_KEY = 'matchesFilters';

@@ -1,0 +1,83 @@
+import { filter, ignoreElements, map, tap } from 'rxjs';
+
+import { isType } from '../appAction';
+import { combineEpics } from '../epicMiddleware';
+import {
+  afterPendingRestore,
+  createGetListEpic,
+  isRecord,
+  passesGuard,
+  restorePending,
+  writeStored,
+} from '../listSlice';
+import { NavigationService } from '../navigationService';
+import { ofType } from '../ofType';
+import type { AppEpic } from '../types';
+import {
+  DELETE_MY_MATCH,
+  GET_MY_MATCHES,
+  type GetMyMatchesAction,
+  SAVE_MY_MATCH,
+  SET_MY_MATCHES,
+  setMyMatches,
+} from './actions';
+
+export const MY_MATCHES_STORAGE_KEY = 'matchesLocal';
+
+/** The stack of the My Matches tab, which holds the meeting forms. */
+export const MY_MATCHES_STACK_KEY = 'MyMatches';
+
+/**
+ * Writes the own meetings after a save or a delete. One that comes while the stored list is still being read
+ * waits for it, so the list written holds the stored meetings as well.
+ */
+const storeMyMatchesAfter =
+  (type: typeof SAVE_MY_MATCH | typeof DELETE_MY_MATCH): AppEpic =>
+  (action$, store, { Storage }) => {
+    const pending$ = restorePending(
+      action$,
+      (action) =>
+        isType(action, GET_MY_MATCHES) &&
+        passesGuard(store.getState().myMatches.list.localDataLoaded, action.payload.force),
+      SET_MY_MATCHES,
+    );
+    return action$.pipe(
+      ofType(type),
+      afterPendingRestore(action$, pending$, SET_MY_MATCHES),
+      tap(() => writeStored(Storage, MY_MATCHES_STORAGE_KEY, store.getState().myMatches.list.data)),
+      ignoreElements(),
+    );
+  };
+
+export const saveMyMatchEpic: AppEpic = storeMyMatchesAfter(SAVE_MY_MATCH);
+
+/** After a form saved: the form closes, the tab shows its list, and the saved meeting opens. */
+export const viewSavedMatchEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(SAVE_MY_MATCH),
+    filter((action) => action.payload.config?.viewMatch === true),
+    map((action) => action.payload.match),
+    // The match screen cannot draw anything but a meeting record.
+    filter(isRecord),
+    tap((match) => {
+      NavigationService.popToTop(MY_MATCHES_STACK_KEY);
+      NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match } });
+    }),
+    ignoreElements(),
+  );
+
+export const getMyMatchesEpic: AppEpic = createGetListEpic<GetMyMatchesAction>({
+  type: GET_MY_MATCHES,
+  isLoaded: (state) => state.myMatches.list.localDataLoaded,
+  keys: [MY_MATCHES_STORAGE_KEY],
+  emit: ([data]) => [setMyMatches({ data })],
+});
+
+export const deleteMyMatchEpic: AppEpic = storeMyMatchesAfter(DELETE_MY_MATCH);
+
+export const myMatchesEpic: AppEpic = combineEpics(
+  saveMyMatchEpic,
+  viewSavedMatchEpic,
+  getMyMatchesEpic,
+  deleteMyMatchEpic,
+);
