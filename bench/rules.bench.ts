@@ -15,6 +15,8 @@ import {
   VARIANTS,
 } from '../src/rules';
 import type { MatchRecord } from '../src/rules';
+import { fetchMatchesSuccess } from '../src/store/matches/actions';
+import { matchesListInitialState, matchesListReducer } from '../src/store/matches/listReducer';
 import { generateSeason } from './season';
 
 const FRAME_MS = 16.7;
@@ -61,6 +63,9 @@ const editedMatch = updateMatchHeat(openDetails.data, {
   result: ['w', 'y', 'b', 'r'],
 });
 
+// The list as the store holds it, for the reducer path the app really takes on a reply.
+const heldList = { ...matchesListInitialState, data: held, dataLoaded: true };
+
 type Case = { name: string; goalMs?: number; run: () => unknown };
 
 const cases: Case[] = [
@@ -72,6 +77,15 @@ const cases: Case[] = [
     name: 'mergeMatches: live refresh of 8 meetings into the season',
     goalMs: FRAME_MS / 4,
     run: () => mergeMatches(held, liveReply, settings, true),
+  },
+  {
+    name: 'list reducer: season reply (FETCH_MATCHES_SUCCESS)',
+    run: () => matchesListReducer(heldList, fetchMatchesSuccess(reply, settings, false)),
+  },
+  {
+    name: 'list reducer: live refresh of 8 meetings',
+    goalMs: FRAME_MS / 4,
+    run: () => matchesListReducer(heldList, fetchMatchesSuccess(liveReply, settings, true)),
   },
   ...variantMeetings.map(({ id, match }) => ({
     name: `getMatchDetails: variant ${id}`,
