@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModalHost } from '../components/ModalHost';
 import { Toasts } from '../components/Toasts';
 import { FeedbackModal } from '../engagement/feedback/FeedbackModal';
 import { AppStateRefresher } from '../store/appState/AppStateRefresher';
@@ -32,6 +33,8 @@ export function AppContainer() {
       <View style={styles.container}>
         <StatusBarArea />
         <AppNavigator theme={theme} navigatorRef={NavigationService.setTopLevelNavigator} />
+        {/* Every modal box of the app, over the screens and under the toasts. */}
+        <ModalHost />
         <LiveLink />
         <Toasts />
         <AppStateRefresher />

@@ -1,4 +1,27 @@
-/** Shows the toast messages of the ui slice above the screens. */
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { removeToast } from '../store/ui/actions';
+import { selectToasts } from '../store/ui/selectors';
+import { getToastBottomOffset } from './getToastBottomOffset';
+import { Toast } from './Toast';
+
+// Computed once, as the app loads the host.
+const BOTTOM = getToastBottomOffset() + 12;
+
+/** The toasts of the ui slice over every screen, near the bottom: oldest on top, newest lowest. */
 export function Toasts() {
-  return null;
+  const messages = useAppSelector(selectToasts);
+  const dispatch = useAppDispatch();
+  return (
+    <View style={[styles.host, { bottom: BOTTOM }]} pointerEvents="box-none" testID="toasts">
+      {messages.map((message) => (
+        <Toast key={message.id} message={message} closeCallback={() => dispatch(removeToast(message.id))} />
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
+});

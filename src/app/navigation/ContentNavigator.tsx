@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { KitGallery } from '../../components/gallery/KitGallery';
 import { MatchNavigator } from '../../match/MatchNavigator';
+import { settings } from '../../settings';
 import { TabNavigator } from './TabNavigator';
 import type { ContentParamList } from './types';
 
-const Stack = createNativeStackNavigator<ContentParamList>();
+/** The UI kit's gallery: only in development builds and the browser-test build. */
+const SHOWS_KIT_GALLERY = __DEV__ || settings.testHooks;
+
+const Stack = createNativeStackNavigator<ContentParamList & { KitGallery: undefined }>();
 
 /** The tabs, with the match screens pushed over them (covering the tab bar). */
 export function ContentNavigator() {
@@ -12,6 +17,7 @@ export function ContentNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
       <Stack.Screen name="MatchNavigator" component={MatchNavigator} />
+      {SHOWS_KIT_GALLERY && <Stack.Screen name="KitGallery" component={KitGallery} />}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,45 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../app/theme';
+import { RaisedButton } from './RaisedButton';
+
+export type BottomActionBarProps = {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A translucent bar over the bottom edge of its parent with the screen's main action. */
+export function BottomActionBar({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  testID = 'bottom-action',
+}: BottomActionBarProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      <RaisedButton
+        title={title}
+        onPress={onPress}
+        disabled={disabled}
+        backgroundColor={theme.palette9}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 32,
+    paddingVertical: 8,
+    backgroundColor: `${theme.palette3}50`,
+  },
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../app/icons/Icon';
+import { theme } from '../app/theme';
+import { isLive, type MatchRecord } from '../rules';
+import { useAppSelector } from '../store/hooks';
+import { CondensedText } from './CondensedText';
+import { selectLiveIsConnected, selectLiveMatches } from './liveSelectors';
+
+export type LiveBadgeProps = {
+  match: MatchRecord;
+  /** Dark label, for light cards. */
+  dark?: boolean;
+  spacingLeft?: boolean;
+  spacingRight?: boolean;
+};
+
+/** The badge text is the same in every language. */
+const LIVE = 'LIVE';
+
+export type LiveDotState = 'inLiveList' | 'connected' | 'disconnected';
+
+const DOT_COLORS: Readonly<Record<LiveDotState, string>> = {
+  inLiveList: theme.success,
+  connected: theme.labelText,
+  disconnected: theme.danger,
+};
+
+function LiveBadgeView({ match, dark = false, spacingLeft = false, spacingRight = false }: LiveBadgeProps) {
+  const liveMatches = useAppSelector(selectLiveMatches);
+  const isConnected = useAppSelector(selectLiveIsConnected);
+  if (!isLive(match)) return null;
+
+  const inLiveList = match.id !== undefined && liveMatches.some((live) => live?.id === match.id);
+  const dot: LiveDotState = inLiveList ? 'inLiveList' : isConnected ? 'connected' : 'disconnected';
+  return (
+    <View
+      style={[styles.badge, spacingLeft && styles.spacingLeft, spacingRight && styles.spacingRight]}
+      testID="live-badge"
+      accessibilityLabel={LIVE}
+    >
+      <CondensedText size={13} color={dark ? theme.darkText : theme.palette5} style={styles.label}>
+        {LIVE}
+      </CondensedText>
+      <Icon glyph="liveDot" size={12} color={DOT_COLORS[dot]} testID={`live-dot-${dot}`} />
+    </View>
+  );
+}
+
+/** "LIVE" with a status dot, only while the meeting is live. */
+export const LiveBadge = memo(LiveBadgeView);
+
+const styles = StyleSheet.create({
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  spacingLeft: { marginLeft: 5 },
+  spacingRight: { marginRight: 5 },
+  label: { fontWeight: '300', marginRight: 4, letterSpacing: 0.5 },
+});
