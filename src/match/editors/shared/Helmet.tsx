@@ -1,0 +1,34 @@
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+import type { HelmetColor } from '../../../rules';
+
+const HELMETS: Record<HelmetColor, ImageSourcePropType> = {
+  r: require('../assets/helmet-r.png'),
+  b: require('../assets/helmet-b.png'),
+  w: require('../assets/helmet-w.png'),
+  y: require('../assets/helmet-y.png'),
+};
+
+const DEFAULT_SIZE = 70;
+
+export type HelmetProps = Omit<ImageProps, 'source'> & {
+  color: HelmetColor;
+  /** The room the helmet stands in; the picture is 5 px smaller. */
+  size?: number;
+  /** Drawn at half opacity. */
+  unactive?: boolean;
+};
+
+/** The helmet picture of a helmet colour. */
+export function Helmet({ color, size, unactive = false, style, ...rest }: HelmetProps) {
+  const side = typeof size === 'number' && size - 5 > 0 ? size - 5 : DEFAULT_SIZE;
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      resizeMode="contain"
+      {...rest}
+      source={HELMETS[color] ?? HELMETS.w}
+      style={[{ width: side, height: side, opacity: unactive ? 0.5 : 1 }, style]}
+    />
+  );
+}
