@@ -1,3 +1,31 @@
-import { placeholderStack } from '../app/navigation/placeholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const MatchNavigator = placeholderStack(['Match', 'EditMatch', 'MatchTypeSelect', 'TeamSelect']);
+import type { MatchStackParamList } from '../app/navigation/types';
+import { theme } from '../app/theme';
+import { EditMatchScreen } from '../screens/myMatches/EditMatchScreen';
+import { MatchTypeSelectScreen } from '../screens/myMatches/MatchTypeSelectScreen';
+import { TeamSelectScreen } from '../screens/myMatches/TeamSelectScreen';
+import { MatchScreen, matchScreenOptions } from './MatchScreen';
+import { matchStackScreenOptions } from './matchStackOptions';
+
+const Stack = createNativeStackNavigator<MatchStackParamList>();
+
+const screenOptions = matchStackScreenOptions(theme);
+
+/** The match screen, with the own-meeting editors pushed over it. */
+export function MatchNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Match" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Match"
+        component={MatchScreen}
+        options={matchScreenOptions}
+        // Every way into the match screen uses this one key, so opening it again reuses the mounted screen.
+        getId={() => 'Match'}
+      />
+      <Stack.Screen name="EditMatch" component={EditMatchScreen} />
+      <Stack.Screen name="MatchTypeSelect" component={MatchTypeSelectScreen} />
+      <Stack.Screen name="TeamSelect" component={TeamSelectScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { getCurrentHeatNumber, type MatchRecord } from '../../rules';
+import type { Promotion } from '../../store/promotions/types';
+
+/** The type of a promotion that opens as a pop-up when its meeting reaches its heat. */
+export const PROMOTION_MODAL_TYPE = 'bannerModal';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The meeting's pop-up promotion for the heat that comes next, if the service sent one. The first in list
+ * order wins, so the slice's own ordering decides between two promotions of one heat.
+ */
+export const getHeatPromoData = (
+  promotions: readonly Promotion[] | null | undefined,
+  match: MatchRecord | null | undefined,
+): Promotion | undefined => {
+  // A meeting without an id (the empty record while none is open) has no promotions, also when a
+  // promotion lacks its `matchId`.
+  if (!Array.isArray(promotions) || !isRecord(match) || match.id === undefined || match.id === null) {
+    return undefined;
+  }
+  const ofMatch = promotions.filter((promotion) => isRecord(promotion) && promotion.matchId === match.id);
+  if (ofMatch.length === 0) {
+    return undefined;
+  }
+  const heat = getCurrentHeatNumber(match);
+  return ofMatch.find((promotion) => promotion.type === PROMOTION_MODAL_TYPE && promotion.heat === heat);
+};
+
+/** Whether the promotion (a record, or its bare id) was handed to the pop-up earlier in this run. */
+export const wasPromotionDisplayed = (
+  promotion: Promotion | Promotion['id'] | null | undefined,
+  displayedIds: readonly Promotion['id'][] | null | undefined,
+): boolean => {
+  if (promotion === null || promotion === undefined || !Array.isArray(displayedIds)) {
+    return false;
+  }
+  if (displayedIds.length === 0) {
+    return false;
+  }
+  const id = isRecord(promotion) ? promotion.id : promotion;
+  return displayedIds.includes(id);
+};

@@ -1,0 +1,92 @@
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MatchStackParamList } from '../app/navigation/types';
+import { theme } from '../app/theme';
+import { Loader } from '../components/Loader';
+import { AdBanner } from '../engagement/ads/AdBanner';
+import { PromotionModal, type PromotionModalHandle } from '../engagement/promotions/PromotionModal';
+import type { MatchRecord } from '../rules';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { clearMatch, viewMatch } from '../store/matches/actions';
+import { toggleModal } from '../store/ui/actions';
+import { afterInteractions } from './afterInteractions';
+import { MatchHeader } from './header/MatchHeader';
+import { MatchHeaderRight } from './header/MatchHeaderRight';
+import { MatchHeaderScore } from './header/MatchHeaderScore';
+import { hasMatchId } from './matchRecord';
+import { MatchTabs } from './MatchTabs';
+import { useHeatPromotion } from './useHeatPromotion';
+
+type MatchScreenProps = NativeStackScreenProps<MatchStackParamList, 'Match'>;
+
+export const matchScreenOptions: NativeStackNavigationOptions = {
+  header: (props) => <MatchHeader {...props} />,
+  headerTitle: () => <MatchHeaderScore />,
+  headerRight: () => <MatchHeaderRight />,
+  headerTitleAlign: 'center',
+};
+
+const paramMatch = (params: MatchScreenProps['route']['params']): MatchRecord | undefined => {
+  const match = params?.match;
+  return hasMatchId(match) ? match : undefined;
+};
+
+/**
+ * One meeting: asks the store to open it and then draws whatever the store holds open. The route's
+ * meeting is read once, at mount; a later change of the parameters opens nothing else.
+ */
+export function MatchScreen({ route }: MatchScreenProps) {
+  const dispatch = useAppDispatch();
+  const openMatch = useAppSelector((state) => state.matches.match.data);
+  const [requested] = useState(() => paramMatch(route.params));
+  const [initialized, setInitialized] = useState(false);
+  const promotionModal = useRef<PromotionModalHandle>(null);
+
+  // Before the first paint, so the tabs never show the meeting opened before this one.
+  const openIdAtMount = useRef(openMatch.id);
+  useLayoutEffect(() => {
+    if (requested && hasMatchId({ id: openIdAtMount.current }) && openIdAtMount.current !== requested.id) {
+      dispatch(clearMatch());
+    }
+  }, [dispatch, requested]);
+
+  useEffect(() => {
+    if (!requested) {
+      return undefined;
+    }
+    const task = afterInteractions(() => {
+      dispatch(viewMatch(requested));
+      setInitialized(true);
+    });
+    return () => task.cancel();
+  }, [dispatch, requested]);
+
+  useHeatPromotion(promotionModal, !!requested);
+
+  const ready = initialized && hasMatchId(openMatch);
+  return (
+    <SafeAreaView style={styles.screen} edges={SAFE_EDGES} testID="match-screen">
+      <StatusBar style="light" />
+      {ready ? (
+        <>
+          <MatchTabs matchId={openMatch.id} />
+          <AdBanner unitName="matchBottomBanner" />
+          <PromotionModal ref={promotionModal} onToggle={(open) => dispatch(toggleModal(open))} />
+        </>
+      ) : (
+        <Loader />
+      )}
+    </SafeAreaView>
+  );
+}
+
+// The header takes the top inset.
+const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.mainBgColor },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../app/icons/Icon';
+import { theme } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { scrollToCurrentHeat } from '../../store/ui/actions';
+import { t } from '../../texts';
+import { getHeatIndicator } from './heatIndicator';
+import { selectHeatRowsCount, selectOpenMatch } from './selectors';
+
+/** The heat that comes next, as a button that scrolls the heats list to it; or that the meeting is over. */
+export function CurrentHeatIndicator() {
+  const dispatch = useAppDispatch();
+  const match = useAppSelector(selectOpenMatch);
+  const rowsCount = useAppSelector(selectHeatRowsCount);
+  const indicator = getHeatIndicator(match, rowsCount);
+
+  if (indicator.kind === 'finished') {
+    return (
+      <AppText style={styles.light} color={theme.palette5} size={13} testID="match-finished">
+        {t('matchFinished').toUpperCase()}
+      </AppText>
+    );
+  }
+  if (indicator.kind === 'none') {
+    return null;
+  }
+  const label = `${t('currentHeat').toUpperCase()}:`;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={() => dispatch(scrollToCurrentHeat())}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${indicator.heat}`}
+      testID="current-heat"
+      hitSlop={HIT_SLOP}
+    >
+      <View style={styles.texts}>
+        <AppText style={styles.light} color={theme.palette5} size={13}>
+          {label}
+        </AppText>
+        <AppText style={styles.heat} color={theme.palette5} size={15} testID="current-heat-number">
+          {` ${indicator.heat}`}
+        </AppText>
+      </View>
+      <Icon glyph="currentHeatArrow" size={15} color={theme.accent} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.brand,
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+  },
+  pressed: { opacity: 0.6 },
+  texts: { flexDirection: 'row', alignItems: 'baseline' },
+  light: { fontWeight: '300' },
+  heat: { fontWeight: '600' },
+  arrow: { marginLeft: 3 },
+});

@@ -1,0 +1,35 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { Theme } from '../app/theme';
+
+/** The back arrow is pure white on every match screen, over the brand-coloured header. */
+export const BACK_BUTTON_COLOR = '#FFFFFF';
+
+type StackOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/**
+ * The header of every screen of the match stack. Its back button goes back one screen without naming a
+ * route, so on the first match screen it leaves the match stack altogether.
+ */
+export const matchStackScreenOptions =
+  (theme: Theme) =>
+  ({ navigation }: StackOptionsArgs): NativeStackNavigationOptions => ({
+    headerStyle: { backgroundColor: theme.brand },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { color: theme.palette1 },
+    headerTintColor: theme.headerColor,
+    headerBackVisible: false,
+    headerLeft: () => (
+      <HeaderBackButton
+        testID="match-back"
+        accessibilityLabel="back"
+        tintColor={BACK_BUTTON_COLOR}
+        displayMode="minimal"
+        onPress={() => navigation.goBack()}
+      />
+    ),
+    contentStyle: { backgroundColor: theme.mainBgColor },
+  });

@@ -1,0 +1,7 @@
+import { Icon } from '../../app/icons/Icon';
+import { theme } from '../../app/theme';
+
+/** The match menu's tab icon. The new-feature badge comes with the features it announces. */
+export function MatchMenuTabIcon() {
+  return <Icon glyph="matchMenu" size={24} color={theme.lightText} testID="match-menu-icon" />;
+}
