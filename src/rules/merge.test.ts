@@ -120,6 +120,16 @@ describe('mergeMatch: heats', () => {
     const merged = mergeMatch(aMeeting({ heats: held }), aMeeting({ heats: fromService([null, 'x']) }), {});
     expect(merged.heats).toEqual(held);
   });
+
+  test('junk among the phone’s heats does not break the merge; the typed heats stay, in key order', () => {
+    const typed = aHeat(3, ['y', 'w']);
+    const held = fromService<Heat[]>([null, typed, 'x']);
+    const merged = mergeMatch(aMeeting({ heats: held }), aMeeting({ heats: [aHeat(1, ['r'])] }), {});
+    expect(merged.heats?.filter((heat) => typeof heat === 'object' && heat !== null)).toEqual([
+      aHeat(1, ['r']),
+      typed,
+    ]);
+  });
 });
 
 describe('mergeMatch: the rest of the record', () => {

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { now } from './env';
 import { asList, isMember, isRecord } from './guards';
-import { compareHeatKeys } from './heats';
 import { SUPPORTED_MATCH_TYPES } from './leagues';
 import type { CustomTeam, Heat, MatchesSettings, MatchId, MatchRecord, Rider } from './types';
 
@@ -47,6 +46,12 @@ const takeHeldHeat = (held: Heat[], taken: boolean[], key: unknown, position: nu
   taken[index] = true;
   return held[index];
 };
+
+/** Heats by key; entries that are no heat (a stored list may hold them) go last, as heats without a key do. */
+const keyOrder = (heat: unknown): number =>
+  isRecord(heat) && typeof heat.key === 'number' ? heat.key : Number.MAX_VALUE;
+
+const compareHeatKeys = (left: Heat, right: Heat): number => keyOrder(left) - keyOrder(right);
 
 const isSortedByKey = (heats: Heat[]): boolean => {
   for (let index = 1; index < heats.length; index += 1) {

@@ -1,5 +1,5 @@
 import type { MatchRecord } from '../../rules';
-import { aMeeting } from '../../rules/testData';
+import { aMeeting, fromService } from '../../rules/testData';
 import { sampleMatches } from '../testing';
 import { matchesFiltersInitialState } from './filtersReducer';
 import {
@@ -81,6 +81,19 @@ describe('getDisplayMatches', () => {
     expect(ids(getDisplayMatches(meetings, filtersOf({ round: 2 }), [1, 2]))).toEqual(['r2']);
     expect(ids(getDisplayMatches(meetings, filtersOf({ round: 5 }), [1, 2]))).toEqual(['r2', 'r1']);
     expect(ids(getDisplayMatches(meetings, filtersOf({ round: 0 }), [0, 1, 2]))).toEqual(['r2', 'r1']);
+  });
+
+  test('rounds and months that the service sends as text narrow the list like numbers', () => {
+    const meetings = fromService<MatchRecord[]>([
+      { id: 'r2', type: 0, league: 0, round: '2', roundMonth: '7' },
+      { id: 'r1', type: 0, league: 0, round: '1', roundMonth: '6' },
+    ]);
+    const rounds = getRounds(meetings);
+    expect(rounds).toEqual([1, 2]);
+    expect(ids(getDisplayMatches(meetings, filtersOf({ round: 2 }), rounds))).toEqual(['r2']);
+    const months = getRounds(meetings.map((match) => ({ ...match, type: 6, league: 6 })));
+    expect(months).toEqual([6, 7]);
+    expect(ids(getDisplayMatches(meetings, filtersOf({ league: 6, month: 7 }), months))).toEqual(['r2']);
   });
 
   test('the individual series never narrows by round and runs by round, ascending', () => {

@@ -92,10 +92,11 @@ export const getDisplayMatches = (
   const monthMode = ROUND_MONTH.includes(league);
   if (!monthMode && !NO_ROUND_FILTER_LEAGUES.includes(league) && isChosen(filters.round, offered)) {
     const { round } = filters;
-    list = list.filter((match) => match.round === round);
+    // The offered rounds are read as numbers (see getRounds), so the meetings' rounds are read the same way.
+    list = list.filter((match) => roundValue(match.round) === round);
   } else if (monthMode && isChosen(filters.month, offered)) {
     const { month } = filters;
-    list = list.filter((match) => match.roundMonth === month);
+    list = list.filter((match) => roundValue(match.roundMonth) === month);
   }
   if (league === 3) return stableSort(list, (left, right) => roundOrder(left) - roundOrder(right));
   const lastSoonDay = dayjs().startOf('day').add(SOON_DAYS, 'day');
