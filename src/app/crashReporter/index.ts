@@ -15,7 +15,8 @@ export const crashReporter = buildCrashReporter(() => {
     apiKey,
     appVersion,
     enabledErrorTypes: { unhandledExceptions: true, unhandledRejections: false },
-    enabledBreadcrumbTypes: ['navigation', 'request', 'process', 'state', 'user', 'error', 'manual'],
+    // No request breadcrumbs: the feedback form's address carries the user's comment and e-mail in its query.
+    enabledBreadcrumbTypes: ['navigation', 'process', 'state', 'user', 'error', 'manual'],
   });
   return {
     notify: (error, options) =>

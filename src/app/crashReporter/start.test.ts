@@ -1,0 +1,19 @@
+import Bugsnag from '@bugsnag/expo';
+
+jest.mock('../../settings', () => ({
+  settings: { crashReportingApiKey: '0123456789abcdef0123456789abcdef' },
+}));
+
+test('the client starts without the breadcrumbs that could carry replies, tokens or the feedback e-mail', () => {
+  jest.isolateModules(() => {
+    // Built as the module loads, so the module is loaded here, after the settings mock.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./index');
+  });
+  expect(Bugsnag.start).toHaveBeenCalledTimes(1);
+  const config = (Bugsnag.start as jest.Mock).mock.calls[0][0];
+  expect(config.appVersion).toMatch(/^1\.41\.16-(ios|android)$/);
+  expect(config.enabledErrorTypes.unhandledRejections).toBe(false);
+  expect(config.enabledBreadcrumbTypes).not.toContain('log');
+  expect(config.enabledBreadcrumbTypes).not.toContain('request');
+});
