@@ -48,6 +48,69 @@ export class MatchScreen {
     await expect(this.heatsList).toBeVisible();
   }
 
+  /**
+   * Restores the meetings from storage as Home does when it mounts (Home is not built yet, so the hook stands
+   * in for it), and waits until the meeting is in the restored list.
+   */
+  async restoreMeetings(matchId: string): Promise<void> {
+    await this.page.waitForFunction(
+      () => !!(globalThis as unknown as { __vorlanTest?: TestHooks }).__vorlanTest,
+    );
+    await this.page.evaluate(() => {
+      const { store } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
+      store.dispatch({ type: 'GET_MATCHES', payload: { force: true, upcoming: true } });
+    });
+    await this.page.waitForFunction(
+      (id) =>
+        (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store
+          .getState()
+          .matches.list.data.some((match) => match.id === id),
+      matchId,
+    );
+  }
+
+  /** Opens a meeting that the app's list holds already, as its card would, without fetching anything. */
+  async openHeld(matchId: string): Promise<void> {
+    await this.page.evaluate((id) => {
+      const { store, NavigationService } = (globalThis as unknown as { __vorlanTest: TestHooks })
+        .__vorlanTest;
+      const match = store.getState().matches.list.data.find((item) => item.id === id);
+      NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match } });
+    }, matchId);
+    await expect(this.heatsList).toBeVisible();
+  }
+
+  /** The meeting as the app's list holds it now. */
+  async heldMeeting(matchId: string): Promise<unknown> {
+    return this.page.evaluate(
+      (id) =>
+        (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store
+          .getState()
+          .matches.list.data.find((match) => match.id === id),
+      matchId,
+    );
+  }
+
+  /** The meeting as the stored list ("matches") holds it now. */
+  async storedMeeting(matchId: string): Promise<unknown> {
+    return this.page.evaluate((id) => {
+      const text = localStorage.getItem('@vorlan-motormatches');
+      const list: unknown = text ? JSON.parse(text) : [];
+      return Array.isArray(list) ? list.find((match: { id?: string }) => match?.id === id) : undefined;
+    }, matchId);
+  }
+
+  /** A route of the development build without a way to it in the app (a gallery), through the hook. */
+  async openRoute(routeName: string): Promise<void> {
+    await this.page.waitForFunction(
+      () => !!(globalThis as unknown as { __vorlanTest?: TestHooks }).__vorlanTest,
+    );
+    await this.page.evaluate((name) => {
+      const { NavigationService } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
+      NavigationService.navigate({ routeName: name });
+    }, routeName);
+  }
+
   /** A live refresh, as the app's 30-second timer sends it. */
   async refreshLive(): Promise<void> {
     await this.page.evaluate(() => {
@@ -124,6 +187,20 @@ export class MatchScreen {
     return this.page.getByTestId(`heat-running-score-${heat}`);
   }
 
+  /** The upper result cell of a team row (the whole result cell of an individual row). */
+  resultCell(heat: number): Locator {
+    return this.page.getByTestId(`heat-result-${heat}`);
+  }
+
+  /** Opens a gate's menu and chooses the item of that text. */
+  async chooseFromGateMenu(heat: number, gate: GateLetter, item: string): Promise<void> {
+    await this.gateMenu(heat, gate).click();
+    const items = this.gateMenuItems(heat, gate);
+    await expect(items.first()).toBeVisible();
+    await items.filter({ hasText: item }).click();
+    await expect(items).toHaveCount(0);
+  }
+
   heatTime(heat: number): Locator {
     return this.page.getByTestId(`heat-time-${heat}`);
   }
@@ -156,6 +233,16 @@ export class MatchScreen {
   async tabLabel(name: 'Heats' | 'Riders'): Promise<string> {
     const lines = (await this.text(this.tab(name))).split('\n').map((line) => line.trim());
     return [...new Set(lines.filter(Boolean))].join(' ');
+  }
+
+  /** Scrolls the heats list by hand so that the heat's row is drawn and in view. */
+  async scrollToRow(heat: number): Promise<void> {
+    await this.heatsList.evaluate((list, index) => {
+      const scroller = (list.querySelector('[style*="overflow"]') ?? list) as HTMLElement;
+      scroller.scrollTop = 145 * (index - 1) + 5;
+      list.scrollTop = 145 * (index - 1) + 5;
+    }, heat);
+    await expect(this.row(heat)).toBeInViewport();
   }
 
   /** Waits until the heat's row stands at the top of the list, where a scroll to it ends. */

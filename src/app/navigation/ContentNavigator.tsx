@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { KitGallery } from '../../components/gallery/KitGallery';
+import { EditorsGallery } from '../../match/editors/EditorsGallery';
 import { MatchNavigator } from '../../match/MatchNavigator';
 import { settings } from '../../settings';
 import { TabNavigator } from './TabNavigator';
@@ -9,7 +10,9 @@ import type { ContentParamList } from './types';
 /** The UI kit's gallery: only in development builds and the browser-test build. */
 const SHOWS_KIT_GALLERY = __DEV__ || settings.testHooks;
 
-const Stack = createNativeStackNavigator<ContentParamList & { KitGallery: undefined }>();
+const Stack = createNativeStackNavigator<
+  ContentParamList & { KitGallery: undefined; EditorsGallery: undefined }
+>();
 
 /** The tabs, with the match screens pushed over them (covering the tab bar). */
 export function ContentNavigator() {
@@ -18,6 +21,7 @@ export function ContentNavigator() {
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
       <Stack.Screen name="MatchNavigator" component={MatchNavigator} />
       {SHOWS_KIT_GALLERY && <Stack.Screen name="KitGallery" component={KitGallery} />}
+      {SHOWS_KIT_GALLERY && <Stack.Screen name="EditorsGallery" component={EditorsGallery} />}
     </Stack.Navigator>
   );
 }

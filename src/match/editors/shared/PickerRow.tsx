@@ -30,7 +30,11 @@ export function PickerRow({
       disabled={disabled}
       role="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected, disabled }}
+      // The aria props, not accessibilityState: the browser build drops accessibilityState, and a screen
+      // reader there would not hear which row is chosen.
+      aria-checked={selected}
+      aria-selected={selected}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => [
         styles.row,
