@@ -1,11 +1,8 @@
-import { type Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { SERVICE, expect, openApp, openMeeting, test } from './fixtures';
 import { HeatEditors, isTicked, labelsOf } from './pages/HeatEditors';
+import { hintsSeenBefore } from './pages/MatchHints';
 import { MatchScreen } from './pages/MatchScreen';
 import { TabBar } from './pages/TabBar';
-
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4011}`;
 
 /** Stal Gorzów - Sparta Wrocław at 19:15 on the test day: line-ups known, not a heat ridden yet. */
 const LEAGUE_MEETING = '2021-pl0-r09-4';
@@ -25,24 +22,6 @@ type StoredMeeting = { id: string; locallyEdited?: boolean; heats?: StoredHeat[]
 
 const heatOf = (meeting: unknown, key: number): StoredHeat | undefined =>
   (meeting as StoredMeeting | undefined)?.heats?.find((heat) => heat.key === key);
-
-/** The heats-tab hints were closed for good on an earlier run; the result editor's own hint was not. */
-async function hintsSeenBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      '@vorlan-motoronboarding',
-      JSON.stringify({ matchModalGeneral: true, pdfPrint: true }),
-    );
-  });
-}
-
-async function openMeeting(page: Page, id: string): Promise<MatchScreen> {
-  await openApp(page);
-  await new TabBar(page).expectVisible();
-  const match = new MatchScreen(page);
-  await match.open(id);
-  return match;
-}
 
 /** Heat 1 of the league meeting and heat 15 as the edits leave them; checked before and after a reload. */
 async function expectLeagueEdits(match: MatchScreen): Promise<void> {
@@ -284,8 +263,7 @@ test.describe('the heat editors in English', () => {
     }
 
     // The joker, in the Danish league: the result dragged first, then the joker on the away rider.
-    await page.getByTestId('match-back').click();
-    await new TabBar(page).expectVisible();
+    await match.back();
     await match.open(DANISH_MEETING);
     await match.resultCell(1).click();
     await result.expectShown();
@@ -319,8 +297,7 @@ test.describe('the heat editors in English', () => {
     await expectLeagueEdits(match);
     await match.screenshot('editors-after-reload-en');
     await expectLeagueEditorsShowEdits(match, editors);
-    await page.getByTestId('match-back').click();
-    await new TabBar(page).expectVisible();
+    await match.back();
     await match.openHeld(DANISH_MEETING);
     await expectDanishEdits(match);
   });

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { SERVICE, expect, openApp, test } from './fixtures';
 import { TabBar } from './pages/TabBar';
 
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4011}`;
 const LIVE_MEETING = '2021-pl0-r09-3';
 
 const CONNECTED = 'Connected to live stream. Scores will be refreshed automatically';

@@ -1,45 +1,12 @@
-import { type Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
-import { MatchHints } from './pages/MatchHints';
-import { MatchScreen } from './pages/MatchScreen';
+import { SERVICE, expect, openMeeting, test } from './fixtures';
+import { MatchHints, hintsSeenBefore } from './pages/MatchHints';
 import { TabBar } from './pages/TabBar';
-
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4011}`;
 
 const LEAGUE_MEETING = '2021-pl0-r07-1';
 const LIVE_MEETING = '2021-pl0-r09-3';
 const GRAND_PRIX = '2021-sgp-r01';
 const U21_TEAMS = '2021-dmpj-r01';
 const DANISH_MEETING = '2021-msl-r07-1';
-
-/** Both heats-tab hints closed for good on an earlier run, so they stay out of the way. */
-async function hintsSeenBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      '@vorlan-motoronboarding',
-      JSON.stringify({ matchModalGeneral: true, pdfPrint: true }),
-    );
-  });
-}
-
-async function openMeeting(page: Page, id: string): Promise<MatchScreen> {
-  await openApp(page);
-  await new TabBar(page).expectVisible();
-  const match = new MatchScreen(page);
-  await match.open(id);
-  return match;
-}
-
-/** Scrolls the heats list so that the heat's row is drawn and in view. */
-async function scrollToRow(match: MatchScreen, heat: number): Promise<void> {
-  await match.heatsList.evaluate((list, index) => {
-    const scroller = (list.querySelector('[style*="overflow"]') ?? list) as HTMLElement;
-    scroller.scrollTop = 145 * (index - 1) + 5;
-    list.scrollTop = 145 * (index - 1) + 5;
-  }, heat);
-  await expect(match.row(heat)).toBeInViewport();
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${SERVICE}/__control/reset`);
@@ -76,12 +43,12 @@ test.describe('the match screen in English', () => {
     await match.screenshot('match-league-en');
 
     // Heat 11: a tactical reserve rides in place of the scheduled rider, and an excluded rider.
-    await scrollToRow(match, 11);
+    await match.scrollToRow(11);
     await expect(match.gateRider(11, 'A')).toHaveText(/^J\. DOYLE {2}\S/);
     expect(await match.text(match.gateMenu(11, 'A'))).toBe('TR');
     await expect(match.gatePoints(11, 'B')).toHaveText('E');
     await expect(match.runningScore(11)).toHaveText('35 : 31');
-    await scrollToRow(match, 15);
+    await match.scrollToRow(15);
     await expect(match.runningScore(15)).toHaveText('49 : 41');
     await match.screenshot('match-league-en-heat15');
   });
@@ -101,10 +68,10 @@ test.describe('the match screen in English', () => {
     await expect(match.heatScore(1)).toHaveCount(0);
     await match.screenshot('match-individual-en');
 
-    await scrollToRow(match, 10);
+    await match.scrollToRow(10);
     await expect(match.gateNumber(10, 'A')).toHaveText('17');
     await expect(match.gateRider(10, 'A')).toHaveText(/^J\. MIŚKOWIAK {2}\S/);
-    await scrollToRow(match, 23);
+    await match.scrollToRow(23);
     expect(await match.gates(23)).toEqual([
       '2 A. ŁAGUTA 3',
       '4 F. LINDGREN 2',
@@ -126,7 +93,7 @@ test.describe('the match screen in English', () => {
       '2 H. JABŁOŃSKI 1',
       '5 W. LAMPART 3',
     ]);
-    await scrollToRow(match, 21);
+    await match.scrollToRow(21);
     expect(await match.gates(21)).toEqual([
       '18 B. KOWALSKI 0',
       '12 D. ZIELIŃSKI 2',
@@ -223,20 +190,19 @@ test.describe('the match screen in English', () => {
       .toContain('"pdfPrint":true');
     await page.reload();
     await new TabBar(page).expectVisible();
-    await new MatchScreen(page).open(LEAGUE_MEETING);
+    await match.open(LEAGUE_MEETING);
     await page.waitForTimeout(800);
     await expect(hints.dialog('matchModalGeneral')).toHaveCount(0);
     await expect(hints.dialog('pdfPrint')).toHaveCount(0);
   });
 
   test('a hint closed with the cross comes back on the next visit', async ({ page }) => {
-    await openMeeting(page, LEAGUE_MEETING);
+    const match = await openMeeting(page, LEAGUE_MEETING);
     const hints = new MatchHints(page);
     await hints.close('matchModalGeneral');
     await hints.close('pdfPrint');
-    await page.getByTestId('match-back').click();
-    await new TabBar(page).expectVisible();
-    await new MatchScreen(page).open(LEAGUE_MEETING);
+    await match.back();
+    await match.open(LEAGUE_MEETING);
     await expect(hints.dialog('matchModalGeneral')).toBeVisible();
   });
 });
@@ -252,7 +218,7 @@ test.describe('the match screen in Polish', () => {
     expect(await match.tabLabel('Heats')).toBe('BIEGI');
     expect(await match.tabLabel('Riders')).toBe('ZAWODNICY');
     await expect(match.row(1)).toContainText('BIEG');
-    await scrollToRow(match, 11);
+    await match.scrollToRow(11);
     expect(await match.text(match.gateMenu(11, 'A'))).toBe('RT');
     await expect(match.gatePoints(11, 'B')).toHaveText('W');
     await match.screenshot('match-league-pl');

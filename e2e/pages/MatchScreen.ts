@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { TabBar } from './TabBar';
+
 type TestHooks = {
   store: { dispatch(action: unknown): void; getState(): { matches: { list: { data: { id: string }[] } } } };
   NavigationService: { navigate(target: { routeName: string; key?: string; params?: object }): void };
@@ -22,30 +24,13 @@ export class MatchScreen {
    * meeting lists of the app are not there to tap, so the browser-test hooks stand in for the card.
    */
   async open(matchId: string, season = 2021): Promise<void> {
-    await this.page.waitForFunction(
-      () => !!(globalThis as unknown as { __vorlanTest?: TestHooks }).__vorlanTest,
-    );
-    await this.page.evaluate((year) => {
-      const { store } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
-      store.dispatch({
-        type: 'FETCH_MATCHES',
-        payload: { force: true, liveRefresh: false, upcoming: false, season: year },
-      });
-    }, season);
-    await this.page.waitForFunction(
-      (id) =>
-        (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store
-          .getState()
-          .matches.list.data.some((match) => match.id === id),
-      matchId,
-    );
-    await this.page.evaluate((id) => {
-      const { store, NavigationService } = (globalThis as unknown as { __vorlanTest: TestHooks })
-        .__vorlanTest;
-      const match = store.getState().matches.list.data.find((item) => item.id === id);
-      NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match } });
-    }, matchId);
-    await expect(this.heatsList).toBeVisible();
+    await this.waitForHooks();
+    await this.dispatch({
+      type: 'FETCH_MATCHES',
+      payload: { force: true, liveRefresh: false, upcoming: false, season },
+    });
+    await this.waitUntilHeld(matchId);
+    await this.openHeld(matchId);
   }
 
   /**
@@ -53,20 +38,9 @@ export class MatchScreen {
    * in for it), and waits until the meeting is in the restored list.
    */
   async restoreMeetings(matchId: string): Promise<void> {
-    await this.page.waitForFunction(
-      () => !!(globalThis as unknown as { __vorlanTest?: TestHooks }).__vorlanTest,
-    );
-    await this.page.evaluate(() => {
-      const { store } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
-      store.dispatch({ type: 'GET_MATCHES', payload: { force: true, upcoming: true } });
-    });
-    await this.page.waitForFunction(
-      (id) =>
-        (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store
-          .getState()
-          .matches.list.data.some((match) => match.id === id),
-      matchId,
-    );
+    await this.waitForHooks();
+    await this.dispatch({ type: 'GET_MATCHES', payload: { force: true, upcoming: true } });
+    await this.waitUntilHeld(matchId);
   }
 
   /** Opens a meeting that the app's list holds already, as its card would, without fetching anything. */
@@ -78,6 +52,12 @@ export class MatchScreen {
       NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match } });
     }, matchId);
     await expect(this.heatsList).toBeVisible();
+  }
+
+  /** The back arrow of the header, which leads to the tabs. */
+  async back(): Promise<void> {
+    await this.page.getByTestId('match-back').click();
+    await new TabBar(this.page).expectVisible();
   }
 
   /** The meeting as the app's list holds it now. */
@@ -102,9 +82,7 @@ export class MatchScreen {
 
   /** A route of the development build without a way to it in the app (a gallery), through the hook. */
   async openRoute(routeName: string): Promise<void> {
-    await this.page.waitForFunction(
-      () => !!(globalThis as unknown as { __vorlanTest?: TestHooks }).__vorlanTest,
-    );
+    await this.waitForHooks();
     await this.page.evaluate((name) => {
       const { NavigationService } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
       NavigationService.navigate({ routeName: name });
@@ -113,12 +91,9 @@ export class MatchScreen {
 
   /** A live refresh, as the app's 30-second timer sends it. */
   async refreshLive(): Promise<void> {
-    await this.page.evaluate(() => {
-      const { store } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
-      store.dispatch({
-        type: 'FETCH_MATCHES',
-        payload: { force: true, liveRefresh: true, upcoming: false, season: 2021 },
-      });
+    await this.dispatch({
+      type: 'FETCH_MATCHES',
+      payload: { force: true, liveRefresh: true, upcoming: false, season: 2021 },
     });
   }
 
@@ -263,5 +238,29 @@ export class MatchScreen {
   async screenshot(name: string): Promise<void> {
     await this.page.waitForTimeout(SETTLE_MS);
     await this.page.screenshot({ path: `e2e/out/${name}.png` });
+  }
+
+  /** The hooks are there once the app has started. */
+  private async waitForHooks(): Promise<void> {
+    await this.page.waitForFunction(
+      () => !!(globalThis as unknown as { __vorlanTest?: TestHooks }).__vorlanTest,
+    );
+  }
+
+  private async dispatch(action: { type: string; payload: object }): Promise<void> {
+    await this.page.evaluate((sent) => {
+      (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store.dispatch(sent);
+    }, action);
+  }
+
+  /** Waits until the app's list holds the meeting. */
+  private async waitUntilHeld(matchId: string): Promise<void> {
+    await this.page.waitForFunction(
+      (id) =>
+        (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store
+          .getState()
+          .matches.list.data.some((match) => match.id === id),
+      matchId,
+    );
   }
 }

@@ -12,12 +12,11 @@ import { DEFAULT_RIDERS } from './riders/defaultRiders';
 import { createMemoryStorage, createTestStore, flushPromises } from './testing';
 
 type ListCase = {
-  name: string;
-  key: string;
+  /** The slice's key in the store, which is also its key in storage. */
+  key: 'notifications' | 'promotions' | 'leagues' | 'riders';
   path: string;
   get: (force?: boolean) => UnknownAction;
   fetch: (force?: boolean) => UnknownAction;
-  select: (state: RootState) => ListState<unknown>;
   /** A stored list and the data that its restore gives. */
   stored: unknown[];
   restored: unknown[];
@@ -47,46 +46,50 @@ const late = {
 };
 const promoEarly = { ...early, id: 'p-early', type: 'bannerTop', placement: 'home' };
 const promoLate = { ...late, id: 'p-late', type: 'bannerModal', heat: 5 };
+/** A stored list and a reply, each in the order the other sort gives, so that both sorts have work to do. */
+const inBothOrders = (first: unknown, second: unknown) => ({
+  stored: [first, second],
+  restored: [second, first],
+  reply: [second, first],
+  fetched: [first, second],
+});
 const standings = (key: number, season?: number) => ({
   key,
   season,
   results: [{ place: 1, team: `T${key}` }],
 });
+// Riders keep the order they come in.
+const storedRiders = [
+  { _id: 'b', name: 'Bartosz Zmarzlik' },
+  { _id: 'a', name: 'Tai Woffinden' },
+];
+const sentRiders = [
+  { _id: 'x', name: 'Jason Doyle', nation: 'AUS' },
+  { _id: 'y', name: 'Emil Sajfutdinow' },
+];
 
 const CASES: ListCase[] = [
   {
-    name: 'notifications',
     key: 'notifications',
     path: '/notifications',
     get: getNotifications,
     fetch: fetchNotifications,
-    select: (state) => state.notifications,
-    stored: [early, late],
-    restored: [late, early],
-    reply: [late, early],
-    fetched: [early, late],
+    ...inBothOrders(early, late),
     broken: { type: 'info', message: 'no id' },
   },
   {
-    name: 'promotions',
     key: 'promotions',
     path: '/promo',
     get: getPromotions,
     fetch: fetchPromotions,
-    select: (state) => state.promotions,
-    stored: [promoEarly, promoLate],
-    restored: [promoLate, promoEarly],
-    reply: [promoLate, promoEarly],
-    fetched: [promoEarly, promoLate],
+    ...inBothOrders(promoEarly, promoLate),
     broken: { id: 'p-no-type', placement: 'home' },
   },
   {
-    name: 'leagues',
     key: 'leagues',
     path: '/leagues',
     get: getLeagues,
     fetch: fetchLeagues,
-    select: (state) => state.leagues,
     stored: [standings(5, 2020), standings(0, 2020)],
     restored: [standings(0, 2020), standings(5, 2020)],
     reply: [standings(9, 2021), standings(0, 2021), standings(3, 2021)],
@@ -94,28 +97,14 @@ const CASES: ListCase[] = [
     broken: { season: 2021, results: [] },
   },
   {
-    name: 'riders',
     key: 'riders',
     path: '/riders',
     get: getRiders,
     fetch: fetchRiders,
-    select: (state) => state.riders,
-    stored: [
-      { _id: 'b', name: 'Bartosz Zmarzlik' },
-      { _id: 'a', name: 'Tai Woffinden' },
-    ],
-    restored: [
-      { _id: 'b', name: 'Bartosz Zmarzlik' },
-      { _id: 'a', name: 'Tai Woffinden' },
-    ],
-    reply: [
-      { _id: 'x', name: 'Jason Doyle', nation: 'AUS' },
-      { _id: 'y', name: 'Emil Sajfutdinow' },
-    ],
-    fetched: [
-      { _id: 'x', name: 'Jason Doyle', nation: 'AUS' },
-      { _id: 'y', name: 'Emil Sajfutdinow' },
-    ],
+    stored: storedRiders,
+    restored: storedRiders,
+    reply: sentRiders,
+    fetched: sentRiders,
     broken: { _id: 'no-name' },
     nothingStored: [...DEFAULT_RIDERS],
   },
@@ -127,8 +116,15 @@ const flags = (list: ListState<unknown>) => ({
   localDataLoaded: list.localDataLoaded,
   hasError: list.hasError,
 });
+/** The flags of a list that a fetch has filled. */
+const FETCHED = { isLoading: false, dataLoaded: true, localDataLoaded: true, hasError: false };
+/** The flags of a list restored from storage while its fetch runs. */
+const RESTORED_FETCHING = { isLoading: true, dataLoaded: false, localDataLoaded: true, hasError: false };
+/** The flags of a list whose fetch failed, with or without a stored copy. */
+const FETCH_FAILED = { isLoading: false, dataLoaded: false, localDataLoaded: true, hasError: true };
 
-describe.each(CASES)('the $name list', (c) => {
+describe.each(CASES)('the $key list', (c) => {
+  const select = (state: RootState): ListState<unknown> => state[c.key];
   /** A store whose first load (get, restore, fetch) has run with the given reply. */
   const loaded = async (answer: { response: unknown } | { error: unknown } = { response: c.reply }) => {
     const storage = createMemoryStorage({ [c.key]: c.stored });
@@ -147,14 +143,9 @@ describe.each(CASES)('the $name list', (c) => {
     const type = c.get().type.replace('GET_', '');
     expect(types()).toEqual([`GET_${type}`, `SET_${type}`, `FETCH_${type}`, `FETCH_${type}_SUCCESS`]);
     expect(api.calls.map((call) => call.path)).toEqual([c.path]);
-    const list = c.select(store.getState());
+    const list = select(store.getState());
     expect(list.data).toEqual(c.fetched);
-    expect(flags(list)).toEqual({
-      isLoading: false,
-      dataLoaded: true,
-      localDataLoaded: true,
-      hasError: false,
-    });
+    expect(flags(list)).toEqual(FETCHED);
     expect(storage.peek(c.key)).toEqual(c.fetched);
   });
 
@@ -165,17 +156,12 @@ describe.each(CASES)('the $name list', (c) => {
 
     store.dispatch(c.get());
     await flushPromises();
-    expect(c.select(store.getState()).data).toEqual(c.restored);
-    expect(flags(c.select(store.getState()))).toEqual({
-      isLoading: true,
-      dataLoaded: false,
-      localDataLoaded: true,
-      hasError: false,
-    });
+    expect(select(store.getState()).data).toEqual(c.restored);
+    expect(flags(select(store.getState()))).toEqual(RESTORED_FETCHING);
 
     reply.next({ response: c.reply });
     reply.complete();
-    expect(c.select(store.getState()).data).toEqual(c.fetched);
+    expect(select(store.getState()).data).toEqual(c.fetched);
     expect(storage.peek(c.key)).toEqual(c.fetched);
   });
 
@@ -189,7 +175,7 @@ describe.each(CASES)('the $name list', (c) => {
 
     expect(actions.slice(before)).toEqual([c.get(), c.fetch()]);
     expect(api.calls).toHaveLength(1);
-    expect(c.select(store.getState()).isLoading).toBe(false);
+    expect(select(store.getState()).isLoading).toBe(false);
   });
 
   test('a forced get after a successful fetch re-reads storage but neither fetches nor replaces the list', async () => {
@@ -208,7 +194,7 @@ describe.each(CASES)('the $name list', (c) => {
     ]);
     expect(actions.at(-1)).toEqual(c.fetch(false));
     expect(api.calls).toHaveLength(1);
-    const list = c.select(store.getState());
+    const list = select(store.getState());
     expect(list.data).toEqual(c.fetched);
     expect(list.isLoading).toBe(false);
   });
@@ -223,7 +209,7 @@ describe.each(CASES)('the $name list', (c) => {
     expect(actions).toContainEqual(c.fetch(false));
     expect(actions).not.toContainEqual(c.fetch(true));
     expect(api.calls).toHaveLength(2);
-    expect(c.select(store.getState()).data).toEqual(c.fetched);
+    expect(select(store.getState()).data).toEqual(c.fetched);
   });
 
   test('a forced fetch after a successful fetch asks again and stores the new reply', async () => {
@@ -235,55 +221,40 @@ describe.each(CASES)('the $name list', (c) => {
     await flushPromises();
 
     expect(api.calls).toHaveLength(2);
-    expect(c.select(store.getState()).data).toEqual(second);
+    expect(select(store.getState()).data).toEqual(second);
     expect(storage.peek(c.key)).toEqual(second);
-  });
-
-  test('a failed fetch keeps the restored list and flags the error', async () => {
-    const { store, storage } = await loaded({ error: { status: 503, message: 'down' } });
-
-    const list = c.select(store.getState());
-    expect(list.data).toEqual(c.restored);
-    expect(flags(list)).toEqual({
-      isLoading: false,
-      dataLoaded: false,
-      localDataLoaded: true,
-      hasError: true,
-    });
-    expect(storage.peek(c.key)).toEqual(c.stored);
   });
 
   test('a reply with no body empties the list and stores an empty list', async () => {
     const { store, storage } = await loaded({ response: null });
 
-    expect(c.select(store.getState()).data).toEqual([]);
-    expect(c.select(store.getState()).dataLoaded).toBe(true);
+    expect(select(store.getState()).data).toEqual([]);
+    expect(select(store.getState()).dataLoaded).toBe(true);
     expect(storage.peek(c.key)).toEqual([]);
   });
 
   test.each([
-    ['a record', { items: [] }],
-    ['a text', '<html>maintenance</html>'],
-    ['a list of nothing usable', [null, 7, 'x']],
-  ])('a reply that is %s counts as failed: the list and the stored copy stay', async (_kind, body) => {
-    const { store, storage, actions } = await loaded({ response: body });
+    ['the service answering with an error', { error: { status: 503, message: 'down' } }],
+    ['a reply that is a record', { response: { items: [] } }],
+    ['a reply that is a text', { response: '<html>maintenance</html>' }],
+    ['a reply that is a list of nothing usable', { response: [null, 7, 'x'] }],
+  ])(
+    'a fetch failed by %s keeps the restored list and the stored copy, and flags the error',
+    async (_kind, answer) => {
+      const { store, storage, actions } = await loaded(answer);
 
-    expect(actions.at(-1)).toMatchObject({ error: true, type: `${c.fetch().type}_FAILURE` });
-    const list = c.select(store.getState());
-    expect(list.data).toEqual(c.restored);
-    expect(flags(list)).toEqual({
-      isLoading: false,
-      dataLoaded: false,
-      localDataLoaded: true,
-      hasError: true,
-    });
-    expect(storage.peek(c.key)).toEqual(c.stored);
-  });
+      expect(actions.at(-1)).toMatchObject({ error: true, type: `${c.fetch().type}_FAILURE` });
+      const list = select(store.getState());
+      expect(list.data).toEqual(c.restored);
+      expect(flags(list)).toEqual(FETCH_FAILED);
+      expect(storage.peek(c.key)).toEqual(c.stored);
+    },
+  );
 
   test('records that lack what the screens need are left out of a reply', async () => {
     const { store } = await loaded({ response: [c.broken, ...c.reply, 'junk'] });
 
-    expect(c.select(store.getState()).data).toEqual(c.fetched);
+    expect(select(store.getState()).data).toEqual(c.fetched);
   });
 
   test.each([
@@ -299,7 +270,7 @@ describe.each(CASES)('the $name list', (c) => {
     store.dispatch(c.get(true));
     await flushPromises();
 
-    expect(c.select(store.getState()).data).toEqual(c.nothingStored ?? c.restored);
+    expect(select(store.getState()).data).toEqual(c.nothingStored ?? c.restored);
     expect(storage.texts.get(c.key)).toBe(text);
   });
 
@@ -311,19 +282,14 @@ describe.each(CASES)('the $name list', (c) => {
     store.dispatch(c.get());
     store.dispatch(c.fetch(true));
     await flushPromises();
-    expect(c.select(store.getState()).data).toEqual(c.fetched);
+    expect(select(store.getState()).data).toEqual(c.fetched);
 
     release();
     await flushPromises();
 
-    const list = c.select(store.getState());
+    const list = select(store.getState());
     expect(list.data).toEqual(c.fetched);
-    expect(flags(list)).toEqual({
-      isLoading: false,
-      dataLoaded: true,
-      localDataLoaded: true,
-      hasError: false,
-    });
+    expect(flags(list)).toEqual(FETCHED);
     expect(api.calls).toHaveLength(1);
     expect(storage.peek(c.key)).toEqual(c.fetched);
   });
@@ -336,14 +302,9 @@ describe.each(CASES)('the $name list', (c) => {
     store.dispatch(c.get());
     await flushPromises();
 
-    const list = c.select(store.getState());
+    const list = select(store.getState());
     expect(list.data).toEqual(c.nothingStored ?? []);
-    expect(flags(list)).toEqual({
-      isLoading: false,
-      dataLoaded: false,
-      localDataLoaded: true,
-      hasError: true,
-    });
+    expect(flags(list)).toEqual(FETCH_FAILED);
   });
 
   test('a failed storage write keeps the fetched list for the run', async () => {
@@ -354,7 +315,7 @@ describe.each(CASES)('the $name list', (c) => {
     store.dispatch(c.get());
     await flushPromises();
 
-    expect(c.select(store.getState()).data).toEqual(c.fetched);
+    expect(select(store.getState()).data).toEqual(c.fetched);
     expect(storage.peek(c.key)).toBeUndefined();
   });
 });

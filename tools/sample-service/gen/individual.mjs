@@ -4,7 +4,7 @@
 
 import { heatGates } from './schemas.mjs';
 import { randomSource } from './random.mjs';
-import { colorPoints, emptyHeat, heatTime, runHeat, trackBase } from './race.mjs';
+import { colorPoints, emptyHeat, rideHeat, trackBase } from './race.mjs';
 
 const SEEDED_COLORS = ['r', 'b', 'w', 'y'];
 
@@ -31,12 +31,7 @@ export function simulateIndividual({ id, variantId }) {
     const winner = entrants.find((e) => e.color === heat.result[0]);
     if (winner) wins[winner.number] = (wins[winner.number] ?? 0) + 1;
   };
-  const ride = (heat, entrants) => {
-    const { result, exclusions } = runHeat(entrants, strengthOf, rand, { exclusionChance: 0.05 });
-    heat.result = result;
-    heat.exclusions = exclusions;
-    heat.time = heatTime(rand, base);
-  };
+  const racing = { strengthOf, rand, base, exclusionChance: 0.05 };
 
   const heats = [];
   for (let i = 0; i < 20; i += 1) {
@@ -49,7 +44,7 @@ export function simulateIndividual({ id, variantId }) {
         nextReserve = nextReserve === 17 ? 18 : 17;
       }
     }
-    ride(heat, entrants);
+    rideHeat(heat, entrants, racing);
     score(heat, entrants);
     heats.push(heat);
   }
@@ -62,7 +57,7 @@ export function simulateIndividual({ id, variantId }) {
     const heat = emptyHeat(key);
     const entrants = numbers.map((number, i) => ({ color: SEEDED_COLORS[i], number }));
     heat.riders = entrants.map((e) => ({ color: e.color, number: e.number }));
-    ride(heat, entrants);
+    rideHeat(heat, entrants, racing);
     return { heat, entrants };
   };
   // Riders of a deciding heat who were excluded still rank behind its finishers.

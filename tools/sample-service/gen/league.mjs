@@ -1,14 +1,82 @@
 // Building blocks of a sample season: the fixture list of a league, the meetings it yields, and the
 // tables and results gathered from them.
 
-import { DMPJ_TEAMS } from './rosters.mjs';
-import { multiTeamMeeting, twoTeamMeeting } from './meetings.mjs';
+import {
+  DMPJ_TEAMS,
+  GB0_TEAMS,
+  MSL_TEAMS,
+  PL0_TEAMS,
+  PL1_TEAMS,
+  PL2_TEAMS,
+  SON_TEAMS,
+  SWEE_TEAMS,
+} from './rosters.mjs';
+import { individualMeeting, multiTeamMeeting, twoTeamMeeting } from './meetings.mjs';
 import { teamStandings } from './standings.mjs';
 import { addDays, at, monthOf } from './time.mjs';
 
 export const CEST = '+02:00';
 export const BST = '+01:00';
 export const pad = (n) => String(n).padStart(2, '0');
+
+const EVENINGS = [{ shift: 0, time: '19:00' }];
+
+/**
+ * The leagues of two-team meetings, as they ride every season: type, teams, offset, whether the meetings
+ * are followed live, whether rounds go by month, and the slots of a round ({shift from the round's day,
+ * time} per meeting, over again when a round has more meetings than slots).
+ */
+export const LEAGUES = {
+  pl0: {
+    type: 0,
+    teams: PL0_TEAMS,
+    offset: CEST,
+    hasLive: true,
+    slots: [
+      { shift: -2, time: '20:30' },
+      { shift: 0, time: '14:00' },
+      { shift: 0, time: '16:30' },
+      { shift: 0, time: '19:15' },
+    ],
+  },
+  pl1: {
+    type: 1,
+    teams: PL1_TEAMS,
+    offset: CEST,
+    hasLive: true,
+    slots: [
+      { shift: -1, time: '17:00' },
+      { shift: 0, time: '13:00' },
+      { shift: 0, time: '15:30' },
+      { shift: 0, time: '19:30' },
+    ],
+  },
+  pl2: {
+    type: 2,
+    teams: PL2_TEAMS,
+    offset: CEST,
+    hasLive: false,
+    slots: [
+      { shift: -1, time: '16:00' },
+      { shift: 0, time: '15:00' },
+      { shift: 0, time: '17:00' },
+    ],
+  },
+  gb0: {
+    type: 6,
+    teams: GB0_TEAMS,
+    offset: BST,
+    hasLive: true,
+    byMonth: true,
+    slots: [
+      { shift: -2, time: '19:30' },
+      { shift: 0, time: '19:30' },
+      { shift: 1, time: '19:30' },
+    ],
+  },
+  swee: { type: 7, teams: SWEE_TEAMS, offset: CEST, hasLive: true, slots: EVENINGS },
+  msl: { type: 9, teams: MSL_TEAMS, offset: CEST, hasLive: true, byMonth: true, slots: EVENINGS },
+};
 
 /** Double round robin: every team meets every other at home and away; entries are [home, away] indexes. */
 export function roundRobin(n) {
@@ -29,11 +97,13 @@ export function roundRobin(n) {
 
 /**
  * One league season of two-team meetings.
- * @param {object} c key, type, season, teams, days (one per round), slots ({shift, time} per meeting of a
- *   round), offset, outputFrom and outputTo (rounds written), hasLive, byMonth, overrides (by id)
+ * @param {string} key one of LEAGUES
+ * @param {object} fixtures season, days (one per round), outputFrom and outputTo (rounds written),
+ *   overrides (by id)
  */
-export function leagueSeason(c) {
-  const out = { records: [], hidden: [], results: [] };
+export function leagueSeason(key, fixtures) {
+  const c = { key, ...LEAGUES[key], ...fixtures };
+  const out = { type: c.type, season: c.season, teams: c.teams, records: [], hidden: [], results: [] };
   roundRobin(c.teams.length).forEach((pairs, r) => {
     const round = r + 1;
     pairs.forEach(([h, a], i) => {
@@ -68,15 +138,39 @@ export function collect(out, built, written, home, away) {
   if (built.score && home && away) out.results.push({ home, away, score: built.score });
 }
 
-export const teamTable = (key, season, league, teams, options) => ({
-  key,
-  season,
+/** The table of a league season; `options` go to the standings. */
+export const teamTable = (league, options) => ({
+  key: league.type,
+  season: league.season,
   results: teamStandings(
     league.results,
-    teams.map((t) => t.name),
+    league.teams.map((t) => t.name),
     options,
   ),
 });
+
+/**
+ * The rounds of a series of individual meetings, at 19:00 CEST.
+ * @param {object} series key, type, season and riders
+ * @param {[string, string, string?][]} rounds day, title and English title (the same title if left out)
+ */
+export function individualRounds({ key, type, season, riders }, rounds) {
+  return rounds.map(([day, title, titleEn = title], i) =>
+    individualMeeting({
+      id: `${season}-${key}-r${pad(i + 1)}`,
+      type,
+      season,
+      round: i + 1,
+      title,
+      titleEn,
+      roundTitle: `Runda ${i + 1}`,
+      roundTitleEn: `Round ${i + 1}`,
+      dtstart: at(day, '19:00', CEST),
+      hasLive: true,
+      riders,
+    }),
+  );
+}
 
 /** A round of the U21 team championship; the host team (by index) rides as team A. */
 export function dmpjMeeting(season, round, day, city, host) {
@@ -94,6 +188,22 @@ export function dmpjMeeting(season, round, day, city, host) {
     hasLive: true,
     teams,
     shape: { teams: 6, riding: 3 },
+  });
+}
+
+/** The Speedway of Nations final: seven pairs of riders. */
+export function nationsFinal(season, day, city, offset) {
+  return multiTeamMeeting({
+    id: `${season}-son-final`,
+    type: 8,
+    season,
+    round: 1,
+    title: `Speedway of Nations - Finał, ${city}`,
+    titleEn: `Speedway of Nations - Final, ${city}`,
+    dtstart: at(day, '19:00', offset),
+    hasLive: true,
+    teams: SON_TEAMS,
+    shape: { teams: 7, riding: 2 },
   });
 }
 

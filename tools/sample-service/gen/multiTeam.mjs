@@ -3,7 +3,7 @@
 
 import { heatGates } from './schemas.mjs';
 import { randomSource } from './random.mjs';
-import { colorPoints, emptyHeat, heatTime, runHeat, trackBase } from './race.mjs';
+import { colorPoints, emptyHeat, rideHeat, trackBase } from './race.mjs';
 
 /**
  * Programme numbers of team k (from 1): its riding numbers, then its reserve after all teams' riders.
@@ -44,12 +44,7 @@ export function simulateMultiTeam({ id, variantId, shape }) {
     }
     return byColor;
   };
-  const ride = (heat, entrants) => {
-    const { result, exclusions } = runHeat(entrants, strengthOf, rand, { exclusionChance: 0.05 });
-    heat.result = result;
-    heat.exclusions = exclusions;
-    heat.time = heatTime(rand, base);
-  };
+  const racing = { strengthOf, rand, base, exclusionChance: 0.05 };
 
   const heats = [];
   const numbered = schema.filter((g) => g.every((x) => x.number !== undefined));
@@ -64,7 +59,7 @@ export function simulateMultiTeam({ id, variantId, shape }) {
         e.number = reserve;
       }
     }
-    ride(heat, entrants);
+    rideHeat(heat, entrants, racing);
     addPoints(heat, entrants);
     heats.push(heat);
   });
@@ -86,7 +81,7 @@ export function simulateMultiTeam({ id, variantId, shape }) {
         { color: 'y', number: b2 },
       ];
       heat.riders = entrants.map((e) => ({ ...e }));
-      ride(heat, entrants);
+      rideHeat(heat, entrants, racing);
       const byColor = colorPoints(heat.result);
       const a = (byColor.r ?? 0) + (byColor.b ?? 0);
       const b = (byColor.w ?? 0) + (byColor.y ?? 0);

@@ -66,6 +66,17 @@ export function runHeat(entrants, strengthOf, rand, { exclusionChance = 0, joker
   return { result: raceOrder(racing, strengthOf, rand), exclusions };
 }
 
+/**
+ * Races the heat's entrants (its joker kept out of any exclusion) and writes the result, the exclusions
+ * and the winning time into the heat.
+ */
+export function rideHeat(heat, entrants, { strengthOf, rand, base, exclusionChance }) {
+  const { result, exclusions } = runHeat(entrants, strengthOf, rand, { exclusionChance, joker: heat.joker });
+  heat.result = result;
+  heat.exclusions = exclusions;
+  heat.time = heatTime(rand, base);
+}
+
 /** Points of each colour in a finished heat; the joker's count double. */
 export function colorPoints(result, joker = null) {
   const points = {};

@@ -3,7 +3,7 @@
 
 import { heatGates } from './schemas.mjs';
 import { randomSource } from './random.mjs';
-import { colorPoints, emptyHeat, heatTime, runHeat, sideOf, trackBase } from './race.mjs';
+import { colorPoints, emptyHeat, rideHeat, sideOf, trackBase } from './race.mjs';
 
 /** Programme numbers of a side: away 1..n, home 9..8+n. */
 export const sideNumbers = (side, count) =>
@@ -101,14 +101,8 @@ export function simulateTwoTeam({ id, variantId, ridersCount, rules }) {
       entrants = nominate(gates, schema, i, points, ridersCount, absent);
       heat.riders = entrants.map((e) => ({ color: e.color, number: e.number }));
     }
-    const { result, exclusions } = runHeat(entrants, strengthOf, rand, {
-      exclusionChance: 0.06,
-      joker: heat.joker,
-    });
-    heat.result = result;
-    heat.exclusions = exclusions;
-    heat.time = heatTime(rand, base);
-    const byColor = colorPoints(result, heat.joker);
+    rideHeat(heat, entrants, { strengthOf, rand, base, exclusionChance: 0.06 });
+    const byColor = colorPoints(heat.result, heat.joker);
     for (const e of entrants) {
       const got = byColor[e.color] ?? 0;
       points[e.number] = (points[e.number] ?? 0) + got;
