@@ -38,8 +38,11 @@ export function Toast({ ref, message, closeCallback }: ToastProps) {
     if (closing.current) return;
     closing.current = true;
     // Fades run on the app's own code, so a tap can stop one midway and start the other from there.
+    // Stopped only by unmounting: a toast that never faded out is not reported gone.
     Animated.timing(animatedOpacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false }).start(
-      () => onClosed.current(),
+      ({ finished }) => {
+        if (finished) onClosed.current();
+      },
     );
   }, [animatedOpacity]);
 

@@ -70,6 +70,16 @@ describe('Toasts', () => {
     expect(types().filter((type) => type === 'REMOVE_TOAST')).toHaveLength(1);
   });
 
+  test('a host that goes while a toast fades out leaves the message listed: it never faded out', async () => {
+    const { store, types, unmount } = await renderWithStore(<Toasts />);
+    await act(async () => store.dispatch(addToast(CONNECTED)));
+    await passes(TOAST_FADE_MS + TOAST_STAY_MS + TOAST_FADE_MS / 2);
+    await unmount();
+    await passes(TOAST_FADE_MS);
+    expect(types()).not.toContain('REMOVE_TOAST');
+    expect(store.getState().ui.toasts.messages).toHaveLength(1);
+  });
+
   test.each([
     ['warning', theme.toast.warning],
     ['error', theme.toast.error],
