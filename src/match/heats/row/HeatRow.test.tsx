@@ -149,6 +149,23 @@ describe('a gate', () => {
     expect(gateText('C', 'points')).toBe(expected);
   });
 
+  test.each(['toString', 'constructor'])(
+    'a stored code %p that is no code gives no label: nothing in the points box, the glyph on the button',
+    async (code) => {
+      await renderRow({
+        heatData: aHeat(3, [], {
+          exclusions: [{ color: 'w', type: code }],
+          reserves: [{ color: 'y', type: code, newRiderNumber: 3 }],
+        }),
+      });
+      expect(gateText('C', 'points')).toBe('');
+      // Gate B has nothing set: its button shows the plain glyph.
+      expect(flatText(screen.getByTestId('gate-3-A-menu').props.children)).toBe(
+        flatText(screen.getByTestId('gate-3-B-menu').props.children),
+      );
+    },
+  );
+
   test('an excluded gate shows its label in Polish', async () => {
     setAppLanguage('pl-PL');
     try {

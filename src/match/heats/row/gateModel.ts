@@ -9,14 +9,12 @@ import {
   getReserve,
   getShorterName,
   isJoker,
-  type ExclusionCode,
   type Heat,
   type HeatExclusion,
   type HeatReserve,
   type HeatSchemaEntry,
   type HelmetColor,
   type Rider,
-  type ReserveKind,
   type RidersBundle,
 } from '../../../rules';
 import { t, type TranslationKey } from '../../../texts';
@@ -60,13 +58,17 @@ export type GateViewInputs = {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The table's own entry only: a stored code such as "toString" must not reach the prototype. */
+const ownEntry = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
 export const exclusionShortLabel = (exclusion: HeatExclusion): string => {
-  const code = EXCLUSIONS_SHORT[exclusion.type as ExclusionCode];
+  const code = ownEntry(EXCLUSIONS_SHORT, exclusion.type);
   return code ? t(`exclusions.short.${code}` as TranslationKey) : '';
 };
 
 export const reserveShortLabel = (reserve: HeatReserve): string => {
-  const kind = RESERVES_SHORT[reserve.type as ReserveKind];
+  const kind = ownEntry(RESERVES_SHORT, reserve.type);
   return kind ? t(`reserves.short.${kind}` as TranslationKey) : '';
 };
 
