@@ -12,8 +12,10 @@ export default defineConfig({
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Hang guards only, set wide for slow CI machines: a whole walk through the editors takes half a minute
+  // on a busy one. Speed is measured by the benchmarks.
+  timeout: 180_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 412, height: 860 },

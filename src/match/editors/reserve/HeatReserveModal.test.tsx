@@ -10,6 +10,15 @@ import { HeatReserveModal, type HeatReserveModalHandle } from './HeatReserveModa
 
 beforeAll(setupTranslations);
 
+// Fake timers hold the boxes' fade-outs, which would otherwise land between the steps of a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 async function renderReserveEditor(riders: RidersBundle = teamRiders(), matchType?: number) {
   const saveHeatReserve = jest.fn<void, [number, HeatReserve]>();
   const ref = createRef<HeatReserveModalHandle>();

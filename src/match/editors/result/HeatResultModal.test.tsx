@@ -15,6 +15,11 @@ const riders = teamRiders();
 
 beforeAll(setupTranslations);
 
+// Fake timers hold the boxes' fade-outs, which would otherwise land between the steps of a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -9,6 +9,15 @@ import { HeatTimeModal, type HeatTimeModalHandle } from './HeatTimeModal';
 
 beforeAll(setupTranslations);
 
+// Fake timers hold the boxes' fade-outs, which would otherwise land between the steps of a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 async function renderTimeEditor() {
   const saveHeatTime = jest.fn<void, [number, string]>();
   const onToggle = jest.fn<void, [boolean]>();
