@@ -18,6 +18,7 @@ import {
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../rules/guards';
 import type { ApiClient, ApiReply } from './api';
 import type { RootState } from './rootReducer';
 import type { StorageApi } from './storage';
@@ -47,8 +48,7 @@ export const createListState = <T>(): ListState<T> => ({
   data: [],
 });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** An identity as the service gives it: a text that is not empty, or a number. */
 export const isId = (value: unknown): value is string | number =>

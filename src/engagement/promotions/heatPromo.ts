@@ -1,11 +1,9 @@
 import { getCurrentHeatNumber, type MatchRecord } from '../../rules';
+import { isRecord } from '../../rules/guards';
 import type { Promotion } from '../../store/promotions/types';
 
 /** The type of a promotion that opens as a pop-up when its meeting reaches its heat. */
 export const PROMOTION_MODAL_TYPE = 'bannerModal';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The meeting's pop-up promotion for the heat that comes next, if the service sent one. The first in list

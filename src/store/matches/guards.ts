@@ -1,7 +1,7 @@
 import type { MatchId } from '../../rules';
+import { isRecord } from '../../rules/guards';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A meeting's id when it has one that can match another (a text or a number). */
 export const matchIdOf = (match: unknown): MatchId | undefined => {

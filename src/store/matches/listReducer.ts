@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { type MatchRecord, filterSupportedMatches, mergeMatches } from '../../rules';
 import { isType } from '../appAction';
+import { createListState } from '../listSlice';
 import {
   FETCH_MATCHES,
   FETCH_MATCHES_FAILURE,
@@ -17,12 +18,7 @@ import { orderMatches } from './ordering';
 import type { MatchesListState } from './types';
 
 export const matchesListInitialState: MatchesListState = {
-  isLoading: false,
-  dataLoaded: false,
-  localDataLoaded: false,
-  hasError: false,
-  error: '',
-  data: [],
+  ...createListState<MatchRecord>(),
   displayData: [],
 };
 

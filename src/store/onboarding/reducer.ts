@@ -1,12 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../../rules/guards';
 import { isType } from '../appAction';
 import { CLOSE_ONBOARDING, type OnboardingFlags, SET_ONBOARDING } from './actions';
 
 export const onboardingInitialState: OnboardingFlags = {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const onboardingReducer = (
   state: OnboardingFlags = onboardingInitialState,

@@ -1,5 +1,6 @@
 import { storeRating } from '../../platform/storeRating';
 import { now } from '../../rules/env';
+import { isRecord } from '../../rules/guards';
 import { Storage, type StorageApi } from '../storage';
 import {
   FIRST_RUN_KEY,
@@ -19,9 +20,6 @@ export type RateDates = Readonly<Record<string, unknown>>;
 const ignore = (): void => undefined;
 
 const nowText = (): string => new Date(now()).toISOString();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ownEntry = (record: RateDates, name: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
