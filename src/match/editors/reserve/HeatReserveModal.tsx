@@ -4,6 +4,7 @@ import { ModalBody } from '../../../components/ModalBody';
 import { ModalBox, type ModalBoxHandle } from '../../../components/ModalBox';
 import { ModalContent } from '../../../components/ModalContent';
 import { INDIVIDUAL_RIDERS_SCHEMAS, type Heat, type HeatReserve, type RidersBundle } from '../../../rules';
+import { isMember } from '../../../rules/guards';
 import { t } from '../../../texts';
 import { EditorFooter } from '../shared/EditorFooter';
 import { EditorHeader } from '../shared/EditorHeader';
@@ -57,7 +58,7 @@ export const HeatReserveModal = forwardRef<HeatReserveModalHandle, HeatReserveMo
       close();
     };
 
-    const individual = typeof matchType === 'number' && INDIVIDUAL_RIDERS_SCHEMAS.includes(matchType);
+    const individual = isMember(INDIVIDUAL_RIDERS_SCHEMAS, matchType);
 
     return (
       <ModalBox ref={modal} backdrop align="center" onToggle={onToggle} testID="heat-reserve-modal">

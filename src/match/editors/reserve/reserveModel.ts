@@ -10,6 +10,7 @@ import {
   type Rider,
   type RidersBundle,
 } from '../../../rules';
+import { isMember } from '../../../rules/guards';
 import type { EditorGate } from '../types';
 
 /** The track reserves of an individual meeting. */
@@ -61,9 +62,6 @@ export const getReserveEditorState = (
   };
 };
 
-const isIn = (list: readonly number[], value: number | undefined): boolean =>
-  typeof value === 'number' && list.includes(value);
-
 /**
  * The riders who may come in: the track reserves of an individual meeting, the rider's own team in a
  * multi-team one, else the user's riders and then the gate's side.
@@ -74,10 +72,10 @@ export const getOfferedReserves = (
   initialRider: Rider,
   matchType: number | undefined,
 ): Rider[] => {
-  if (isIn(INDIVIDUAL_RIDERS_SCHEMAS, matchType)) {
+  if (isMember(INDIVIDUAL_RIDERS_SCHEMAS, matchType)) {
     return TRACK_RESERVES.map((number) => getRiderByNumber(number, riders));
   }
-  if (isIn(MULTI_TEAM_SCHEMAS, matchType)) {
+  if (isMember(MULTI_TEAM_SCHEMAS, matchType)) {
     const team = (riders?.teams ?? []).find(
       (entry) =>
         Array.isArray(entry?.riders) &&

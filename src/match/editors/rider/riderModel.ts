@@ -8,6 +8,7 @@ import {
   type Rider,
   type RidersBundle,
 } from '../../../rules';
+import { isMember } from '../../../rules/guards';
 import type { EditorGate } from '../types';
 
 export type RiderEditorState = {
@@ -36,16 +37,13 @@ export const getRiderEditorState = (field: EditorGate, heat: Heat, heatRiders: u
   return { key: heat?.key ?? 0, field, heatRiders: numbersOf(heatRiders), initialNumber: number, number };
 };
 
-const isIn = (list: readonly number[], value: number | undefined): boolean =>
-  typeof value === 'number' && list.includes(value);
-
 /** Every rider of an individual or multi-team meeting; in a team meeting the user's riders and the gate's side. */
 export const getOfferedRiders = (
   riders: RidersBundle,
   field: EditorGate | null,
   matchType: number | undefined,
 ): Rider[] => {
-  if (isIn(INDIVIDUAL_RIDERS_SCHEMAS, matchType) || isIn(MULTI_TEAM_SCHEMAS, matchType)) {
+  if (isMember(INDIVIDUAL_RIDERS_SCHEMAS, matchType) || isMember(MULTI_TEAM_SCHEMAS, matchType)) {
     return getRidersList(riders, 'all');
   }
   return getRidersList(riders, field && HOME_COLORS.includes(field.color) ? 'home' : 'away');
