@@ -10,6 +10,15 @@ import { HeatExclusionModal, type HeatExclusionModalHandle } from './HeatExclusi
 
 beforeAll(setupTranslations);
 
+// Fake timers hold the boxes' fade-outs, which would otherwise land between the steps of a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const riders = teamRiders();
 const gate = aField('B', 'w', 1, riders);
 

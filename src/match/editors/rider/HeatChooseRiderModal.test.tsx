@@ -10,6 +10,15 @@ import { HeatChooseRiderModal, type HeatChooseRiderModalHandle } from './HeatCho
 
 beforeAll(setupTranslations);
 
+// Fake timers hold the boxes' fade-outs, which would otherwise land between the steps of a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 async function renderRiderEditor(riders: RidersBundle, matchType?: number) {
   const saveHeatRider = jest.fn<void, [number, HeatAddedRider]>();
   const ref = createRef<HeatChooseRiderModalHandle>();
