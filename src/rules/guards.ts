@@ -7,6 +7,10 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const asList = <T>(value: T[] | null | undefined | unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : [];
 
+/** The numbers of a list, in order; anything else in it, or a value that is no list, gives none. */
+export const numbersOf = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : [];
+
 export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Set membership without conversion: a number given as text is no member. */

@@ -10,7 +10,7 @@ import {
   type Rider,
   type RidersBundle,
 } from '../../../rules';
-import { isMember } from '../../../rules/guards';
+import { isMember, numbersOf } from '../../../rules/guards';
 import type { EditorGate } from '../types';
 
 /** The track reserves of an individual meeting. */
@@ -36,9 +36,6 @@ export const EMPTY_RESERVE_STATE: ReserveEditorState = {
   type: DEFAULT_RESERVE_KIND,
   newRiderNumber: 0,
 };
-
-const numbersOf = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : [];
 
 /** The editor's state for one opening, from the gate's reserve where it has one. */
 export const getReserveEditorState = (

@@ -8,7 +8,7 @@ import {
   type Rider,
   type RidersBundle,
 } from '../../../rules';
-import { isMember } from '../../../rules/guards';
+import { isMember, numbersOf } from '../../../rules/guards';
 import type { EditorGate } from '../types';
 
 export type RiderEditorState = {
@@ -27,9 +27,6 @@ export const EMPTY_RIDER_STATE: RiderEditorState = {
   initialNumber: 0,
   number: 0,
 };
-
-const numbersOf = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : [];
 
 export const getRiderEditorState = (field: EditorGate, heat: Heat, heatRiders: unknown): RiderEditorState => {
   const added = getAddedRider(field, heat)?.number;
