@@ -5,8 +5,8 @@ import { Icon } from '../app/icons/Icon';
 import { theme } from '../app/theme';
 import { isLive, type MatchRecord } from '../rules';
 import { useAppSelector } from '../store/hooks';
+import { selectLiveConnected, selectLiveMatches } from '../store/live/selectors';
 import { CondensedText } from './CondensedText';
-import { selectLiveIsConnected, selectLiveMatches } from './liveSelectors';
 
 export type LiveBadgeProps = {
   match: MatchRecord;
@@ -29,7 +29,7 @@ const DOT_COLORS: Readonly<Record<LiveDotState, string>> = {
 
 function LiveBadgeView({ match, dark = false, spacingLeft = false, spacingRight = false }: LiveBadgeProps) {
   const liveMatches = useAppSelector(selectLiveMatches);
-  const isConnected = useAppSelector(selectLiveIsConnected);
+  const isConnected = useAppSelector(selectLiveConnected);
   if (!isLive(match)) return null;
 
   const inLiveList = match.id !== undefined && liveMatches.some((live) => live?.id === match.id);

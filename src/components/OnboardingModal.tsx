@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../app/icons/Icon';
 import { theme } from '../app/theme';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { closeOnboarding, type OnboardingType } from '../store/onboarding/actions';
-import type { AppStore } from '../store/configureStore';
 import { selectIsModalOpen } from '../store/ui/selectors';
 import { t } from '../texts';
 import { ModalBody } from './ModalBody';
@@ -41,8 +39,6 @@ export type OnboardingModalProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const HEADER_GLYPHS = { help: 'help', info: 'info' } as const;
 

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../app/theme';
 import { aMeeting } from '../rules/testData';
 import { resetRulesEnv, setClock } from '../rules';
-import type { RootState } from '../store/rootReducer';
 import { setCurrentLiveMatches, setLiveConnected } from '../store/live/actions';
 import { setupTranslations } from '../texts';
 import { AppText } from './AppText';
@@ -15,7 +14,6 @@ import { HelpButton } from './HelpButton';
 import { LabelText } from './LabelText';
 import { ListSection } from './ListSection';
 import { LiveBadge } from './LiveBadge';
-import { selectLiveIsConnected, selectLiveMatches } from './liveSelectors';
 import { LogoName } from './LogoName';
 import { renderWithStore } from './renderWithStore';
 import { ScoreBox } from './ScoreBox';
@@ -137,12 +135,6 @@ describe('LiveBadge', () => {
     const { store } = await renderWithStore(<LiveBadge match={tomorrow} />);
     await act(async () => store.dispatch(setCurrentLiveMatches([tomorrow])));
     expect(screen.queryByText('LIVE')).not.toBeOnTheScreen();
-  });
-
-  test('an absent live slice counts as an empty list with the connection up', () => {
-    const state = {} as RootState;
-    expect(selectLiveMatches(state)).toEqual([]);
-    expect(selectLiveIsConnected(state)).toBe(true);
   });
 });
 

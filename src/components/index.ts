@@ -10,7 +10,6 @@ export { isIphoneX } from './isIphoneX';
 export { LabelText, type LabelTextProps } from './LabelText';
 export { ListSection, type ListSectionProps } from './ListSection';
 export { LiveBadge, type LiveBadgeProps } from './LiveBadge';
-export { selectLiveIsConnected, selectLiveMatches } from './liveSelectors';
 export { Loader } from './Loader';
 export { LogoName, type LogoNameProps } from './LogoName';
 export { ModalBody, type ModalBodyProps } from './ModalBody';

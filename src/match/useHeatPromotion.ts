@@ -1,20 +1,16 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
-import { useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import { getHeatPromoData, wasPromotionDisplayed } from '../engagement/promotions/heatPromo';
 import type { PromotionModalHandle } from '../engagement/promotions/PromotionModal';
 import { appState } from '../platform/appState';
 import type { MatchRecord } from '../rules';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { promotionDisplayed } from '../store/promotions/actions';
 import type { Promotion } from '../store/promotions/types';
 import type { RootState } from '../store/rootReducer';
 
 /** How long a due heat promotion waits before it opens. */
 export const HEAT_PROMOTION_DELAY_MS = 1000;
-
-const useAppStore = useStore.withTypes<Store<RootState>>();
 
 type PromotionInputs = {
   match: MatchRecord;

@@ -7,12 +7,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { scrollToCurrentHeat } from '../../store/ui/actions';
 import { t } from '../../texts';
 import { getHeatIndicator } from './heatIndicator';
-import { selectHeatRowsCount, selectOpenMatch } from './selectors';
+import { selectHeatRowsCount, selectOpenMatchData } from '../../store/matches/selectors';
 
 /** The heat that comes next, as a button that scrolls the heats list to it; or that the meeting is over. */
 export function CurrentHeatIndicator() {
   const dispatch = useAppDispatch();
-  const match = useAppSelector(selectOpenMatch);
+  const match = useAppSelector(selectOpenMatchData);
   const rowsCount = useAppSelector(selectHeatRowsCount);
   const indicator = getHeatIndicator(match, rowsCount);
 

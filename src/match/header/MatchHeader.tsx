@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { MatchTeamsBar } from './MatchTeamsBar';
-import { selectOpenMatch } from './selectors';
+import { selectOpenMatchData } from '../../store/matches/selectors';
 
 /** The match screen's header: the navigator's standard header with the teams bar under it. */
 export function MatchHeader({ options, route, back }: NativeStackHeaderProps) {
-  const match = useAppSelector(selectOpenMatch);
+  const match = useAppSelector(selectOpenMatchData);
   const { headerLeft } = options;
   return (
     <View testID="match-header">

@@ -10,13 +10,13 @@ import { setAppLanguage } from '../testing/textsSetup';
 import { MatchHeaderRight } from './MatchHeaderRight';
 import { MatchHeaderScore } from './MatchHeaderScore';
 import { MatchTeamsBar } from './MatchTeamsBar';
-import { selectOpenMatch } from './selectors';
+import { selectOpenMatchData } from '../../store/matches/selectors';
 
 const ORDER: HelmetColor[] = ['b', 'r', 'w', 'y'];
 
 /** The header's parts as the match screen's header draws them, without the navigator around them. */
 function HeaderParts() {
-  const match = useAppSelector(selectOpenMatch);
+  const match = useAppSelector(selectOpenMatchData);
   return (
     <>
       <MatchHeaderScore />

@@ -4,11 +4,11 @@ import { LiveBadge } from '../../components/LiveBadge';
 import { MyMatchBadge } from '../../components/MyMatchBadge';
 import { useAppSelector } from '../../store/hooks';
 import { CurrentHeatIndicator } from './CurrentHeatIndicator';
-import { selectOpenMatch } from './selectors';
+import { selectOpenMatchData } from '../../store/matches/selectors';
 
 /** The header's right side: the live badge, the next heat and the own-meeting badge. */
 export function MatchHeaderRight() {
-  const match = useAppSelector(selectOpenMatch);
+  const match = useAppSelector(selectOpenMatchData);
   return (
     <View style={styles.row} testID="match-header-right">
       <LiveBadge match={match} spacingLeft spacingRight />

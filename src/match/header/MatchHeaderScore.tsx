@@ -5,12 +5,12 @@ import { AppText } from '../../components/AppText';
 import { ScoreBox } from '../../components/ScoreBox';
 import { NO_TEAM_SCORE_SCHEMAS, SEC_TYPE, hasScore } from '../../rules';
 import { useAppSelector } from '../../store/hooks';
-import { selectOpenMatch, selectOpenMatchScore } from './selectors';
+import { selectOpenMatchData, selectOpenMatchScore } from '../../store/matches/selectors';
 import { SecLogo } from './SecLogo';
 
 /** The header's title: the match score, the SEC logo, or nothing for meetings without a team score. */
 export function MatchHeaderScore() {
-  const type = useAppSelector((state) => selectOpenMatch(state).type);
+  const type = useAppSelector((state) => selectOpenMatchData(state).type);
   const score = useAppSelector(selectOpenMatchScore);
   if (type === SEC_TYPE) {
     return <SecLogo />;

@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { backgroundTimers } from '../../platform/backgroundTimers';
 import { network } from '../../platform/network';
-import type { AppStore } from '../configureStore';
+import { useAppStore } from '../hooks';
 import { createLiveRefresher } from './liveRefresher';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * Keeps live meetings fresh while the app runs: a live refresh every 30 seconds while a meeting is live and the

@@ -15,6 +15,15 @@ export const selectOpenMatch = (state: RootState): OpenMatchState => state.match
 /** The open meeting's record; an empty record while none is open. */
 export const selectOpenMatchData = (state: RootState): MatchRecord => state.matches.match.data;
 
+export const selectOpenMatchScore = (state: RootState): OpenMatchState['matchScore'] =>
+  state.matches.match.matchScore;
+
+/** How many heat rows the open meeting's programme has. */
+export const selectHeatRowsCount = (state: RootState): number => {
+  const rows = state.matches.match.heatsVariant;
+  return Array.isArray(rows) ? rows.length : 0;
+};
+
 export const selectMatchesSettings = (state: RootState): MatchesSettings => state.matches.matchesSettings;
 
 /** The user's choices for one meeting; the empty record when none were made. */
