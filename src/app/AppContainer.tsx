@@ -13,8 +13,8 @@ import { loadOnboarding } from '../store/onboarding/actions';
 import { PushNotifications } from '../store/push/PushNotifications';
 import { AppNavigator } from './navigation/AppNavigator';
 import { StatusBarArea } from './StatusBarArea';
-import { theme } from './theme';
-import { ThemeProvider } from './ThemeProvider';
+import { theme } from '../design/theme';
+import { ThemeProvider } from '../design/ThemeProvider';
 
 export function AppContainer() {
   const dispatch = useAppDispatch();

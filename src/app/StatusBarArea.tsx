@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from './theme';
+import { theme } from '../design/theme';
 
 const STYLE = Platform.select({ android: 'light', default: 'dark' } as const);
 // Android draws the app edge to edge, so the bar's colour is a view laid under the transparent bar.

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { HELMET_CHIN_SHADE, HELMET_GOGGLES, HELMET_PEAK, HELMET_SHELL, HELMET_SHINE } from './helmetPaths';
 
 export type HelmetPictureProps = {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 
 export type LoaderPictureProps = { size: number };
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { HELMET_PEAK, HELMET_SHELL } from './helmetPaths';
 
 /** The name the logo spells; its letters are drawn below, not set in a font. */

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 
 export type TrackPictureProps = { width: number; height: number };
 

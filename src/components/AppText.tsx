@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { fontStack } from './platform/fontStack';
 
 export type AppTextProps = TextProps & {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { RaisedButton } from './RaisedButton';
 
 export type BottomActionBarProps = {

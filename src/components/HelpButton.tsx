@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../app/icons/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../design/icons/Icon';
+import { theme } from '../design/theme';
 import { t } from '../texts';
 
 /** The part of a screen's navigation that the button uses. */

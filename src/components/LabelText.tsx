@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { CondensedText, type CondensedTextProps } from './CondensedText';
 
 export type LabelTextProps = CondensedTextProps & {

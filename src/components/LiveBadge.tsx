@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../app/icons/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../design/icons/Icon';
+import { theme } from '../design/theme';
 import { isLive, type MatchRecord } from '../rules';
 import { useAppSelector } from '../store/hooks';
 import { selectLiveConnected, selectLiveMatches } from '../store/live/selectors';

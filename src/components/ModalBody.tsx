@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 
 export type ModalBodyProps = ViewProps & {
   /** A line under the body, with room below the content. */

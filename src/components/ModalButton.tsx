@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 
 export type ModalButtonProps = TouchableOpacityProps & {
   /** A line on the left, between this button and the one before it. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { ModalHeaderRow, type ModalHeaderRowProps } from './ModalHeaderRow';
 
 export type ModalHeaderProps = ModalHeaderRowProps;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { t } from '../texts';
 
 export type ModalAlign = 'center' | 'flex-start';

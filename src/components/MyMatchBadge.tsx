@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../app/icons/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../design/icons/Icon';
+import { theme } from '../design/theme';
 import { ShadowBox } from './ShadowBox';
 
 /** Marks a meeting that the user recorded: a star with the letter "M" over its middle. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../app/icons/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../design/icons/Icon';
+import { theme } from '../design/theme';
 import { useAppDispatch } from '../store/hooks';
 import { closeOnboarding, type OnboardingType } from '../store/onboarding/actions';
 import { t } from '../texts';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../app/icons/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../design/icons/Icon';
+import { theme } from '../design/theme';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { closeOnboarding, type OnboardingType } from '../store/onboarding/actions';
 import { selectIsModalOpen } from '../store/ui/selectors';

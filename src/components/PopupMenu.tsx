@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { t } from '../texts';
 import { AppText } from './AppText';
 import { ModalBox, type ModalBoxHandle } from './ModalBox';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { AppText } from './AppText';
 import { shadowStyle } from './platform/shadow';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { theme, type ThemeColorName } from '../app/theme';
+import { theme, type ThemeColorName } from '../design/theme';
 import { TrackPicture } from '../assets/TrackPicture';
 
 export type ScreenBackgroundProps = SafeAreaViewProps & {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 
 export type SeparatorProps = ViewProps;
 

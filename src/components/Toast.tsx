@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import type { ToastMessage } from '../store/ui/reducer';
 import { shadowStyle } from './platform/shadow';
 import { ToastText } from './ToastText';

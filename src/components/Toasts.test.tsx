@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { addToast } from '../store/ui/actions';
 import { renderWithStore } from './renderWithStore';
 import { TOAST_FADE_MS, TOAST_STAY_MS } from './Toast';

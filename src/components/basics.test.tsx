@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { aMeeting } from '../rules/testData';
 import { resetRulesEnv, setClock } from '../rules';
 import { setCurrentLiveMatches, setLiveConnected } from '../store/live/actions';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MatchStackParamList } from '../app/navigation/types';
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { EditMatchScreen } from '../screens/myMatches/EditMatchScreen';
 import { MatchTypeSelectScreen } from '../screens/myMatches/MatchTypeSelectScreen';
 import { TeamSelectScreen } from '../screens/myMatches/TeamSelectScreen';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MatchStackParamList } from '../app/navigation/types';
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import { Loader } from '../components/Loader';
 import { AdBanner } from '../engagement/ads/AdBanner';
 import { PromotionModal, type PromotionModalHandle } from '../engagement/promotions/PromotionModal';

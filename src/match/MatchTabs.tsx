@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../design/theme';
 import type { MatchId } from '../rules';
 import { HeatsScreen, heatsTabOptions } from './heats/HeatsScreen';
 import { RidersScreen, ridersTabOptions } from './riders/RidersScreen';

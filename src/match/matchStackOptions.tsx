@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Theme } from '../app/theme';
+import type { Theme } from '../design/theme';
 
 /** The back arrow is pure white on every match screen, over the brand-coloured header. */
 export const BACK_BUTTON_COLOR = '#FFFFFF';

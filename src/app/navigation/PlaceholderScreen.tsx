@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../../design/theme';
 
 /** Holds a route's place until its screen is built; shows the route's name. */
 export function PlaceholderScreen() {

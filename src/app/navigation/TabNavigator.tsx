@@ -7,10 +7,10 @@ import { MatchesStack } from '../../screens/matches/MatchesStack';
 import { MoreStack } from '../../screens/more/MoreStack';
 import { MyMatchesStack } from '../../screens/myMatches/MyMatchesStack';
 import { t, type TranslationKey } from '../../texts';
-import { Icon } from '../icons/Icon';
-import type { GlyphName } from '../icons/glyphs';
+import { Icon } from '../../design/icons/Icon';
+import type { GlyphName } from '../../design/icons/glyphs';
 import type { TabParamList } from './types';
-import { theme } from '../theme';
+import { theme } from '../../design/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { theme } from '../theme';
+import { theme } from '../../design/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 

@@ -8,7 +8,7 @@ import { enableScreens } from 'react-native-screens';
 import { installRulesEnvironment } from './deviceLocale';
 import { configureStore } from '../../store/configureStore';
 import { setupDateLocale, setupTranslations } from '../../texts';
-import { loadIconFonts } from '../icons/loadIconFonts';
+import { loadIconFonts } from '../../design/icons/loadIconFonts';
 import { installTestHooks } from './testHooks';
 
 LogBox.ignoreLogs(['Remote debugger', 'Warning: isMounted(...) is deprecated', 'Module RCTImageLoader']);

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../app/icons/Icon';
-import { theme } from '../../app/theme';
+import { Icon } from '../../design/icons/Icon';
+import { theme } from '../../design/theme';
 import { useAppDispatch } from '../../store/hooks';
 import { toggleModal } from '../../store/ui/actions';
 import { t } from '../../texts';

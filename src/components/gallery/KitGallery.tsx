@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../app/icons/Icon';
-import { theme } from '../../app/theme';
+import { Icon } from '../../design/icons/Icon';
+import { theme } from '../../design/theme';
 import type { MatchRecord } from '../../rules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addToast } from '../../store/ui/actions';

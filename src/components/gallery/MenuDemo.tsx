@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { theme } from '../../design/theme';
 import { t } from '../../texts';
 import { AppText } from '../AppText';
 import { PopupMenu, type PopupMenuItem } from '../PopupMenu';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../app/icons/Icon';
-import { theme } from '../../app/theme';
+import { Icon } from '../../design/icons/Icon';
+import { theme } from '../../design/theme';
 import { AppText } from '../../components/AppText';
 import { RaisedButton } from '../../components/RaisedButton';
 import { ScreenBackground } from '../../components/ScreenBackground';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { theme } from '../../design/theme';
 import { AppText } from '../../components/AppText';
 import {
   NO_TEAM_SCORE_SCHEMAS,

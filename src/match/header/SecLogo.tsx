@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { theme } from '../../design/theme';
 import { AppText } from '../../components/AppText';
 
 /**

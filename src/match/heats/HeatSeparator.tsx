@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { theme } from '../../design/theme';
 import { HEAT_SEPARATOR_HEIGHT } from '../../rules';
 
 /** The strip between two heats, and above the first. */

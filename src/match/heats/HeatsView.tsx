@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { theme } from '../../design/theme';
 import {
   MULTI_TEAM_SCHEMAS,
   type Heat,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../app/icons/Icon';
-import type { GlyphName } from '../../app/icons/glyphs';
-import { theme } from '../../app/theme';
+import { Icon } from '../../design/icons/Icon';
+import type { GlyphName } from '../../design/icons/glyphs';
+import { theme } from '../../design/theme';
 import { CondensedText } from '../../components/CondensedText';
 import { JOKER_TYPES } from '../../rules';
 import { t } from '../../texts';

@@ -1,5 +1,5 @@
-import { Icon } from '../../app/icons/Icon';
-import { theme } from '../../app/theme';
+import { Icon } from '../../design/icons/Icon';
+import { theme } from '../../design/theme';
 
 /** The match menu's tab icon. The new-feature badge comes with the features it announces. */
 export function MatchMenuTabIcon() {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import { AppText } from '../../../components/AppText';
 import { RESERVES_DICT, RESERVES_INDIVIDUAL_DICT, type Rider } from '../../../rules';
 import { t, type TranslationKey } from '../../../texts';

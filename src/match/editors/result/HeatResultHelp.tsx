@@ -1,4 +1,4 @@
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import { AppText } from '../../../components/AppText';
 import { t } from '../../../texts';
 

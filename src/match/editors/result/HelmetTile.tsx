@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import { AppText } from '../../../components/AppText';
 import { CondensedText } from '../../../components/CondensedText';
 import { getShorterName, type HelmetColor } from '../../../rules';

@@ -1,6 +1,6 @@
-import { theme } from '../../../app/theme';
-import { Icon } from '../../../app/icons/Icon';
-import type { GlyphName } from '../../../app/icons/glyphs';
+import { theme } from '../../../design/theme';
+import { Icon } from '../../../design/icons/Icon';
+import type { GlyphName } from '../../../design/icons/glyphs';
 import { ModalButton } from '../../../components/ModalButton';
 import { ModalButtonText } from '../../../components/ModalButtonText';
 import { ModalFooter } from '../../../components/ModalFooter';

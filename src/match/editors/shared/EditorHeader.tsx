@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { theme } from '../../../app/theme';
-import { Icon } from '../../../app/icons/Icon';
+import { theme } from '../../../design/theme';
+import { Icon } from '../../../design/icons/Icon';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { ModalTitle } from '../../../components/ModalTitle';
 import { t } from '../../../texts';

@@ -1,7 +1,7 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import { DIGITS, stepDigit } from './timeModel';
 import { type DigitWheelProps, WHEEL_HEIGHT } from './digitWheelTypes';
 

@@ -1,8 +1,8 @@
 import { type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../app/theme';
-import { Icon } from '../../../app/icons/Icon';
+import { theme } from '../../../design/theme';
+import { Icon } from '../../../design/icons/Icon';
 import { fontStack } from '../../../components/platform/fontStack';
 import { DIGITS, stepDigit } from './timeModel';
 import { type DigitWheelProps, WHEEL_HEIGHT } from './digitWheelTypes';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import { AppText } from '../../../components/AppText';
 import { DigitWheel } from './DigitWheel';
 import { digitsOf, startTextOf, textOf, type TimeDigits } from './timeModel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import { CondensedText } from '../../../components/CondensedText';
 import { BOX_FILL, BOX_INK, LINE_TINT } from './rowStyles';
 import type { GateView } from './gateModel';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../app/icons/Icon';
-import { theme } from '../../../app/theme';
+import { Icon } from '../../../design/icons/Icon';
+import { theme } from '../../../design/theme';
 import { AppText } from '../../../components/AppText';
 import { CondensedText } from '../../../components/CondensedText';
 import type { Heat } from '../../../rules';

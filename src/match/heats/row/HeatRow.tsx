@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import {
   getHeatRidersNumbers,
   isJokerEnabled,

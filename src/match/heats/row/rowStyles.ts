@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../../../design/theme';
 import { HEAT_HEIGHT, HELMET_COLORS, type HelmetColor } from '../../../rules';
 
 /** The row's ink: the theme's darkest colour, near black. */
