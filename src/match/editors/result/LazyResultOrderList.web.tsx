@@ -1,10 +1,10 @@
 import { useEffect, useState, type Ref } from 'react';
 
-import type { ResultOrderList } from './ResultOrderList';
+import { importResultOrderList } from './importResultOrderList';
 import type { ResultOrderListHandle, ResultOrderListProps } from './resultOrderListTypes';
 import { ResultOrderPending } from './ResultOrderPending';
 
-type OrderListModule = { ResultOrderList: typeof ResultOrderList };
+type OrderListModule = Awaited<ReturnType<typeof importResultOrderList>>;
 
 // The drag row brings the animation, gesture and sortable libraries, over a third of the app's script,
 // which most visits never open: the browser fetches it as a chunk of its own on first use.
@@ -12,7 +12,7 @@ let loaded: OrderListModule | null = null;
 let pending: Promise<OrderListModule> | null = null;
 
 function load(): Promise<OrderListModule> {
-  pending ??= import('./ResultOrderList').then(
+  pending ??= importResultOrderList().then(
     (module) => (loaded = module),
     (error: unknown) => {
       // A failed fetch (offline) is tried again at the next opening.
