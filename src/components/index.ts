@@ -8,6 +8,7 @@ export { getToastBottomOffset } from './getToastBottomOffset';
 export { HelpButton, type HelpButtonProps, type HelpNavigation } from './HelpButton';
 export { isIphoneX } from './isIphoneX';
 export { LabelText, type LabelTextProps } from './LabelText';
+export { ListRow, type ListRowIcon, type ListRowProps, type ListRowSwitch } from './ListRow';
 export { ListSection, type ListSectionProps } from './ListSection';
 export { LiveBadge, type LiveBadgeProps } from './LiveBadge';
 export { Loader } from './Loader';
