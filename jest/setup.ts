@@ -12,5 +12,6 @@ import './mocks/platform-backgroundTimers';
 import './mocks/platform-push';
 import './mocks/platform-storeRating';
 import './mocks/platform-platformName';
+import './mocks/platform-ads';
 import './mocks/react-native-safe-area-context';
 import './mocks/react-native-worklets';
