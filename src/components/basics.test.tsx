@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../design/theme';
 import { aMeeting } from '../rules/testData';
 import { resetRulesEnv, setClock } from '../rules';
-import { setCurrentLiveMatches, setLiveConnected } from '../store/live/actions';
+import { setCurrentLiveMatches, setLiveConnected, setNetworkOnline } from '../store/live/actions';
 import { setupTranslations } from '../texts';
 import { AppText } from './AppText';
 import { BottomActionBar } from './BottomActionBar';
@@ -121,11 +121,14 @@ describe('LiveBadge', () => {
     ['in the live list, offline', 'inLiveList', [live], false, theme.success],
     ['outside the live list, online', 'connected', [other], true, theme.labelText],
     ['outside the live list, offline', 'disconnected', [other], false, theme.danger],
-  ])('a live meeting %s has the %s dot', async (_case, dot, list, connected, color) => {
+    // Live scores switched off and nothing else live: the refresher has stopped, but the phone is online.
+    ['alone and outside the live list, online', 'connected', [], true, theme.labelText],
+  ])('a live meeting %s has the %s dot', async (_case, dot, list, online, color) => {
     const { store } = await renderWithStore(<LiveBadge match={live} dark />);
     await act(async () => {
       store.dispatch(setCurrentLiveMatches(list));
-      store.dispatch(setLiveConnected(connected));
+      store.dispatch(setLiveConnected(false));
+      store.dispatch(setNetworkOnline(online));
     });
     expect(screen.getByTestId(`live-dot-${dot}`)).toHaveStyle({ color });
     expect(screen.getByText('LIVE')).toHaveStyle({ color: theme.darkText, fontSize: 13 });
