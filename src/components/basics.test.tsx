@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../design/theme';
 import { aMeeting } from '../rules/testData';
@@ -23,7 +23,7 @@ beforeAll(() => setupTranslations());
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('texts', () => {
-  test('AppText is 14 px in brand by default, 600 when bold on iOS', async () => {
+  test('AppText is 14 px in brand by default, bold 600 on iOS and 400 on Android', async () => {
     await render(
       <>
         <AppText>plain</AppText>
@@ -31,7 +31,9 @@ describe('texts', () => {
       </>,
     );
     expect(screen.getByText('plain')).toHaveStyle({ fontSize: 14, color: theme.brand, fontWeight: 'normal' });
-    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByText('bold')).toHaveStyle({
+      fontWeight: Platform.select({ android: '400', default: '600' }),
+    });
   });
 
   test('CondensedText keeps its one weight with bold; LabelText is 17 px, weight 500 (600 bold)', async () => {
