@@ -16,7 +16,7 @@ const NOTIFICATIONS: Notification[] = [
   {
     id: 'junk',
     type: 'info',
-    message: { text: 'x' } as unknown as string,
+    message: 'Tekst',
     messageEn: ['y'] as unknown as string,
   },
 ];
