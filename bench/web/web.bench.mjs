@@ -76,13 +76,21 @@ function watchForTabBar() {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** One cold load: a fresh context (empty cache and storage), the CPU slowed down. */
+// A returning user who agreed to the consent on an earlier run, as the browser tests start: the tab bar is
+// the first screen. The minimum ignores the keys.
+function storeAgreedConsent() {
+  localStorage.setItem('@vorlan-motoronboarding', JSON.stringify({ cookies: true }));
+  localStorage.setItem('@vorlan-motorconsent', JSON.stringify({ over16: true, personalizedAds: true }));
+}
+
+/** One cold load: a fresh context (empty cache, the agreed consent alone stored), the CPU slowed down. */
 async function timeColdLoad(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(storeAgreedConsent);
     await page.addInitScript(watchForTabBar);
     await page.goto(url);
     const handle = await page.waitForFunction(() => window.__firstTabBarMs, null, { timeout: 120_000 });
