@@ -12,6 +12,7 @@ import './mocks/platform-backgroundTimers';
 import './mocks/platform-push';
 import './mocks/platform-storeRating';
 import './mocks/platform-platformName';
-import './mocks/platform-ads';
+import './mocks/platform-links';
 import './mocks/react-native-safe-area-context';
 import './mocks/react-native-worklets';
+import './mocks/platform-ads';
