@@ -60,7 +60,10 @@ export function PromotionModal({ onToggle, ref }: PromotionModalProps) {
   return (
     <ModalBox ref={modal} backdrop align="center" transparent onToggle={onToggle} testID="promotion-modal">
       {promotion && banner && (
-        <ModalContent style={[styles.box, { width: (bannerSize?.width ?? 0) + 2 * SIDE_ROOM }]}>
+        <ModalContent
+          style={[styles.box, { width: (bannerSize?.width ?? 0) + 2 * SIDE_ROOM }]}
+          testID="promotion-modal-content"
+        >
           {!!title && (
             <ModalHeader>
               <ModalTitle style={styles.title} testID="promotion-modal-title">
