@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalBody } from '../../components/ModalBody';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
@@ -60,42 +60,48 @@ export function PromotionModal({ onToggle, ref }: PromotionModalProps) {
   return (
     <ModalBox ref={modal} backdrop align="center" transparent onToggle={onToggle} testID="promotion-modal">
       {promotion && banner && (
-        <ModalContent
-          style={[styles.box, { width: (bannerSize?.width ?? 0) + 2 * SIDE_ROOM }]}
+        // The box keeps 16 px each side of the banner, taken by the dialog's own margin.
+        <View
+          style={[styles.frame, { width: (bannerSize?.width ?? 0) + 2 * SIDE_ROOM }]}
           testID="promotion-modal-content"
         >
-          {!!title && (
-            <ModalHeader>
-              <ModalTitle style={styles.title} testID="promotion-modal-title">
-                {title}
-              </ModalTitle>
-            </ModalHeader>
-          )}
-          <ModalBody>
-            {withDetails && (
-              <PromotionDetails promotion={promotion} banner={banner} bannerSize={bannerSize} />
+          <ModalContent style={styles.box}>
+            {!!title && (
+              <ModalHeader>
+                <ModalTitle style={styles.title} testID="promotion-modal-title">
+                  {title}
+                </ModalTitle>
+              </ModalHeader>
             )}
-          </ModalBody>
-          <ModalFooter>
-            <ModalButton
-              style={styles.button}
-              onPress={() => modal.current?.close()}
-              accessibilityLabel={t('gotItClose')}
-              testID="promotion-modal-close"
-            >
-              <Icon glyph="check" size={20} color={theme.boxColor} />
-              <ModalButtonText bold style={styles.buttonText}>
-                {`${t('gotItClose')}.`}
-              </ModalButtonText>
-            </ModalButton>
-          </ModalFooter>
-        </ModalContent>
+            <ModalBody style={styles.body}>
+              {withDetails && (
+                <PromotionDetails promotion={promotion} banner={banner} bannerSize={bannerSize} />
+              )}
+            </ModalBody>
+            <ModalFooter>
+              <ModalButton
+                style={styles.button}
+                onPress={() => modal.current?.close()}
+                accessibilityLabel={t('gotItClose')}
+                testID="promotion-modal-close"
+              >
+                <Icon glyph="check" size={20} color={theme.boxColor} />
+                <ModalButtonText bold style={styles.buttonText}>
+                  {`${t('gotItClose')}.`}
+                </ModalButtonText>
+              </ModalButton>
+            </ModalFooter>
+          </ModalContent>
+        </View>
       )}
     </ModalBox>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
+  // The details keep their own inset, so the banner can take the body's whole width.
+  body: { paddingHorizontal: 0 },
   box: contentShadowStyle({ color: theme.palette3, opacity: 0.7, radius: 3, x: 1, y: 1, elevation: 3 }),
   title: { flex: 1 },
   button: { backgroundColor: theme.brand2, borderColor: theme.brand2, borderWidth: 1, opacity: 0.65 },
