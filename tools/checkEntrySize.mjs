@@ -1,5 +1,7 @@
 // The entry size budget: fails when the scripts a web export's index.html loads pass the budget, gzip.
-// `node tools/checkEntrySize.mjs [export dir]`; npm test runs it on the browser tests' export.
+// `node tools/checkEntrySize.mjs` builds the release web export (no test hooks: what users load) into
+// dist/size and measures it; `node tools/checkEntrySize.mjs <export dir>` measures an export already built.
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,10 +10,22 @@ import { kb, mb, measureWebExport } from './webBundleSize.mjs';
 // The start-up script stays this small while the app grows: heavy, rarely used parts load as chunks of
 // their own on first use. Raise it only with a note here that says why.
 const ENTRY_GZIP_BUDGET = 520_000;
+const RELEASE_DIR = 'dist/size';
 
-const dir = process.argv[2] ?? 'dist/e2e';
+let dir = process.argv[2];
+if (!dir) {
+  dir = RELEASE_DIR;
+  const env = { ...process.env };
+  delete env.APP_TEST_HOOKS;
+  const { status } = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', RELEASE_DIR, '--clear'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env },
+  );
+  if (status !== 0) process.exit(status ?? 1);
+}
 if (!existsSync(join(dir, 'index.html'))) {
-  console.error(`No web export in ${dir}: build it first (npm run test:e2e builds dist/e2e).`);
+  console.error(`No web export in ${dir}.`);
   process.exit(1);
 }
 
