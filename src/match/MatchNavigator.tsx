@@ -2,11 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MatchStackParamList } from '../app/navigation/types';
 import { theme } from '../design/theme';
-import { EditMatchScreen } from '../screens/myMatches/EditMatchScreen';
-import { MatchTypeSelectScreen } from '../screens/myMatches/MatchTypeSelectScreen';
-import { TeamSelectScreen } from '../screens/myMatches/TeamSelectScreen';
 import { MatchScreen, matchScreenOptions } from './MatchScreen';
 import { matchStackScreenOptions } from './matchStackOptions';
+import { EditMatchScreen, MatchTypeSelectScreen, TeamSelectScreen } from './ownMatchScreens';
 
 const Stack = createNativeStackNavigator<MatchStackParamList>();
 

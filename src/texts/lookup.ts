@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
+import { deviceLanguageTag } from './deviceLanguage';
 import { enTranslations } from './en';
 import { plTranslations } from './pl';
 import type { TranslationKey, TranslationValues } from './types';
@@ -10,8 +10,7 @@ const DEFAULT_LOCALE = 'en';
 const i18n = new I18n();
 
 function deviceLocale(): string {
-  const [preferred] = getLocales();
-  return preferred?.languageTag || DEFAULT_LOCALE;
+  return deviceLanguageTag() ?? DEFAULT_LOCALE;
 }
 
 /**

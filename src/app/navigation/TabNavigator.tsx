@@ -2,13 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { TabBarWithBanner } from '../../engagement/ads/TabBarWithBanner';
 import { HomeStack } from '../../screens/home/HomeStack';
-import { LeaguesStack } from '../../screens/leagues/LeaguesStack';
-import { MatchesStack } from '../../screens/matches/MatchesStack';
-import { MoreStack } from '../../screens/more/MoreStack';
-import { MyMatchesStack } from '../../screens/myMatches/MyMatchesStack';
 import { t, type TranslationKey } from '../../texts';
 import { Icon } from '../../design/icons/Icon';
 import type { GlyphName } from '../../design/icons/glyphs';
+import { LeaguesStack, MatchesStack, MoreStack, MyMatchesStack } from './tabStacks';
 import type { TabParamList } from './types';
 import { theme } from '../../design/theme';
 

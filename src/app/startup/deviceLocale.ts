@@ -1,13 +1,12 @@
-import { getLocales } from 'expo-localization';
-
 import { setLocaleGetter, setTranslate } from '../../rules/env';
 import { t, type TranslationKey } from '../../texts';
+import { deviceLanguageTag } from '../../texts/deviceLanguage';
 
 /**
  * The rules read the device locale and the text tables through seams, since they may not import the
  * platform; on the device they are the platform's first locale and the app's text lookup.
  */
 export function installRulesEnvironment(): void {
-  setLocaleGetter(() => getLocales()[0]?.languageTag ?? 'en');
+  setLocaleGetter(() => deviceLanguageTag() ?? 'en');
   setTranslate((key) => t(key as TranslationKey));
 }
