@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MatchNavigator } from '../../match/MatchNavigator';
+import { MatchNavigator } from '../../match/LazyMatchNavigator';
 import { galleryScreens } from './galleryScreens';
 import { TabNavigator } from './TabNavigator';
 import type { ContentParamList } from './types';
