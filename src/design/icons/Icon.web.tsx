@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { importIconSet } from './importIconSet';
 import { GLYPHS, type Glyph, type GlyphName, type IconSetName } from './glyphs';
 
 type IconProps = {
@@ -31,21 +32,10 @@ const loaded: Partial<Record<IconSetName, IconSet>> = {
   MaterialIcons,
 } as unknown as Partial<Record<IconSetName, IconSet>>;
 
-const importers: Partial<Record<IconSetName, () => Promise<{ default: unknown }>>> = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  Foundation: () => import('@expo/vector-icons/Foundation'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
-};
-
 const pending: Partial<Record<IconSetName, Promise<IconSet>>> = {};
 
 function loadSet(set: IconSetName): Promise<IconSet> {
-  const importer = importers[set];
-  if (!importer) return Promise.reject(new Error(`No icon set ${set}`));
-  pending[set] ??= importer().then(
+  pending[set] ??= importIconSet(set).then(
     (module) => (loaded[set] = module.default as IconSet),
     (error: unknown) => {
       // A failed fetch (offline) is tried again by the next icon of the set that mounts.
