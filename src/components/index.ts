@@ -45,6 +45,7 @@ export { ScoreBox, type ScoreBoxProps } from './ScoreBox';
 export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
 export { Separator, type SeparatorProps } from './Separator';
 export { ShadowBox, type ShadowBoxProps } from './ShadowBox';
+export { TableRow, type TableRowProps } from './TableRow';
 export { Toast, TOAST_FADE_MS, TOAST_STAY_MS, type ToastHandle, type ToastProps } from './Toast';
 export { Toasts } from './Toasts';
 export { ToastText, type ToastTextProps } from './ToastText';
