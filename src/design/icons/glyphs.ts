@@ -40,6 +40,9 @@ export const GLYPHS = {
   editorExclusion: { set: 'MaterialIcons', name: 'block' },
   editorWheelUp: { set: 'MaterialCommunityIcons', name: 'chevron-up' },
   editorWheelDown: { set: 'MaterialCommunityIcons', name: 'chevron-down' },
+  ridersEditMode: { set: 'Feather', name: 'edit' },
+  ridersEditName: { set: 'Feather', name: 'edit-3' },
+  suggestionAdd: { set: 'MaterialIcons', name: 'add' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;
