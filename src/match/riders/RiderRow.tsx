@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   riderPart: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   fixed: { width: 25, flexGrow: 0, flexShrink: 0 },
-  name: { flex: 1, minWidth: 0 },
+  name: { flex: 1, minWidth: 0, paddingLeft: 3 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   nameSpread: { justifyContent: 'space-between' },
   nameText: { flexShrink: 1 },
