@@ -44,8 +44,10 @@ export type RiderRowProps = {
 
 type LineProps = RiderRowProps & { editMode: boolean };
 
-const headerText = { size: 14, color: theme.labelText } as const;
-const riderText = { size: 16, color: theme.darkText } as const;
+type LineText = { size: number; color: string };
+
+const headerText: LineText = { size: 14, color: theme.labelText };
+const riderText: LineText = { size: 16, color: theme.darkText };
 
 const nameOf = (rider: Rider | undefined): string => {
   const short = getShorterName(typeof rider?.name === 'string' ? rider.name : '');
@@ -153,20 +155,39 @@ function Line({
       {!editMode && (
         <View style={styles.cellsPart}>
           {CELL_INDEXES.map((index) => (
-            <CondensedText key={index} {...text} style={styles.cell} testID={`${lineID}-cell-${index + 1}`}>
+            <Cell key={index} text={text} testID={`${lineID}-cell-${index + 1}`}>
               {header ? String(index + 1) : (score?.[index] ?? '')}
-            </CondensedText>
+            </Cell>
           ))}
-          <CondensedText {...text} numberOfLines={1} style={styles.cell} testID={`${lineID}-points`}>
+          <Cell text={text} wide testID={`${lineID}-points`}>
             {header ? t('tableHeaders.points') : String(totalScore)}
-          </CondensedText>
+          </Cell>
           {!individual && (
-            <CondensedText {...text} style={styles.cell} testID={`${lineID}-bonuses`}>
+            <Cell text={text} testID={`${lineID}-bonuses`}>
               {header ? t('tableHeaders.bonuses') : String(totalBonuses)}
-            </CondensedText>
+            </Cell>
           )}
         </View>
       )}
+    </View>
+  );
+}
+
+type CellProps = {
+  text: LineText;
+  /** The points column: room for two digits on the narrowest phones. */
+  wide?: boolean;
+  testID: string;
+  children: string;
+};
+
+/** One centred column; a label wider than its share stands out over its neighbours' margins, never cut. */
+function Cell({ text, wide = false, testID, children }: CellProps) {
+  return (
+    <View style={[styles.cell, wide && styles.wideCell]}>
+      <CondensedText {...text} numberOfLines={1} testID={testID}>
+        {children}
+      </CondensedText>
     </View>
   );
 }
@@ -213,5 +234,6 @@ const styles = StyleSheet.create({
   nameText: { flexShrink: 1 },
   toggleIcon: { marginLeft: 5 },
   cellsPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, minWidth: 10, textAlign: 'center' },
+  cell: { flex: 1, minWidth: 10, alignItems: 'center' },
+  wideCell: { minWidth: 22 },
 });
