@@ -44,6 +44,13 @@ export const GLYPHS = {
   ridersEditMode: { set: 'Feather', name: 'edit' },
   ridersEditName: { set: 'Feather', name: 'edit-3' },
   suggestionAdd: { set: 'MaterialIcons', name: 'add' },
+  // Ionicons dropped the "ios-" prefixed names; these are their current equivalents.
+  refresh: { set: 'Ionicons', name: 'refresh' },
+  notificationWarning: { set: 'Ionicons', name: 'warning' },
+  notificationInfo: { set: 'Ionicons', name: 'information-circle-outline' },
+  legendDot: { set: 'FontAwesome', name: 'circle' },
+  goToFixtures: { set: 'MaterialIcons', name: 'motorcycle' },
+  goToMyMatches: { set: 'FontAwesome', name: 'star' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;
