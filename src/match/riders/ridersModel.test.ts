@@ -229,3 +229,23 @@ describe('team display name', () => {
     expect(getTeamDisplayName(team)).toBe(expected);
   });
 });
+
+describe('stored entries that are not what they should be', () => {
+  test("a custom rider that is no record, or has no number, is passed over: the meeting's rider shows", () => {
+    const details = getMatchDetails(
+      anIndividualMeeting({
+        customRiders: [null, 'Rider 3', { name: 'No Number' }, { number: '2', name: 'Text Number' }] as never,
+      }),
+    );
+    const lines = getIndividualLines({}, details.data, details.riders);
+    expect(lines.slice(0, 3).map((line) => line.rider.name)).toEqual(['Rider 1', 'Rider 2', 'Rider 3']);
+  });
+
+  test("a custom team entry that is no record, or has no text, leaves the meeting's own name", () => {
+    const details = getMatchDetails(
+      aMeeting({ customTeams: [null, 'Stal', { key: 'home', customName: 7 }, { key: 'away' }] as never }),
+    );
+    expect(getTeamDisplayName(details.data.home?.team)).toBe('Gorzow');
+    expect(getTeamDisplayName(details.data.away?.team)).toBe('Leszno');
+  });
+});
