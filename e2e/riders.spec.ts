@@ -38,9 +38,11 @@ async function heatsHintsSeenOnce(page: Page): Promise<void> {
   });
 }
 
+/** Taps the heats tab and waits until its page has slid into place. */
 async function toHeats(match: MatchScreen): Promise<void> {
   await match.tab('Heats').click();
   await expect(match.heatsList).toBeVisible();
+  await expect.poll(async () => Math.round((await match.heatsList.boundingBox())?.x ?? -1)).toBe(0);
 }
 
 test.describe('the riders tab in English', () => {
@@ -335,6 +337,10 @@ test.describe('the riders tab in Polish', () => {
     await expect(teamEditor.dialog).toContainText('Edytuj drużynę');
     await expect(teamEditor.input).toHaveAttribute('placeholder', 'Wpisz nazwę...');
     await teamEditor.screenshot('riders-edit-team-pl');
-    await teamEditor.close();
+    // Escape, the browser's back request, closes the box unsaved.
+    await teamEditor.input.fill('Nieużyta');
+    await page.keyboard.press('Escape');
+    await expect(teamEditor.dialog).toHaveCount(0);
+    expect(await riders.teamHeaderText('away')).toBe('Goście: Fogo Unia Leszno');
   });
 });
