@@ -1,4 +1,3 @@
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +9,6 @@ import { isMember, isRecord } from '../../rules/guards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isOnboardingClosed, selectOnboarding } from '../../store/onboarding/selectors';
 import { toggleModal } from '../../store/ui/actions';
-import { t } from '../../texts';
-import { MatchTabLabel } from '../MatchTabLabel';
 import { IndividualRidersView } from './IndividualRidersView';
 import { MultiTeamRidersView } from './MultiTeamRidersView';
 import { RidersTabHelp } from './RidersTabHelp';
@@ -73,13 +70,6 @@ export function RidersScreen() {
     </View>
   );
 }
-
-export const ridersTabOptions = (): MaterialTopTabNavigationOptions => ({
-  tabBarLabel: t('riders'),
-  tabBarButtonTestID: 'match-tab-Riders',
-  tabBarAccessibilityLabel: t('riders'),
-  tabBarIcon: ({ color }) => <MatchTabLabel label={t('riders')} tintColor={color} />,
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
