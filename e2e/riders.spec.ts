@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SERVICE, expect, openMeeting, test } from './fixtures';
 import { HeatEditors } from './pages/HeatEditors';
+import { HomeScreen } from './pages/HomeScreen';
 import { hintsSeenBefore } from './pages/MatchHints';
 import type { MatchScreen } from './pages/MatchScreen';
 import { RidersTab } from './pages/RidersTab';
@@ -180,7 +181,6 @@ test.describe('the riders tab in English', () => {
     const match = await openMeeting(page, LEAGUE_MEETING);
     const riders = new RidersTab(page);
     const { riderEditor, teamEditor } = riders;
-    await riders.loadKnownRiders();
 
     await riders.open();
     await riders.editToggle(riders.section('away')).click();
@@ -215,9 +215,8 @@ test.describe('the riders tab in English', () => {
 
     await page.reload();
     await new TabBar(page).expectVisible();
-    await match.restoreMeetings(LEAGUE_MEETING);
+    await new HomeScreen(page).expectSettled(SERVICE);
     await match.openHeld(LEAGUE_MEETING);
-    await page.waitForLoadState('networkidle');
     await expect(match.gateRider(1, 'A')).toHaveText('P. DUDEK');
     await expect(match.teamsBar).toHaveText('Stal Gorzów - Betard Sparta Wrocław');
     await riders.open();
@@ -266,6 +265,7 @@ test.describe('the riders tab in English', () => {
 
     await page.reload();
     await new TabBar(page).expectVisible();
+    await new HomeScreen(page).expectSettled(SERVICE);
     await match.open(GRAND_PRIX);
     await riders.open();
     await page.waitForTimeout(500);

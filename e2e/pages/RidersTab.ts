@@ -8,8 +8,6 @@ const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
 
 const clean = (text: string): string => text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
 
-type TestHooks = { store: { dispatch(action: unknown): void } };
-
 /** A dialog of the riders tab: the rider editor or the team name editor. */
 class NameEditor {
   constructor(
@@ -189,19 +187,6 @@ export class RidersTab {
   /** The name of a rider line in edit mode, a tap away from the rider editor. */
   editRider(number: number): Locator {
     return this.page.getByTestId(`rider-row-${number}-edit`);
-  }
-
-  /**
-   * Loads the list of known riders as Home does when it mounts (Home is not built yet, so the hook stands in
-   * for it).
-   */
-  async loadKnownRiders(): Promise<void> {
-    await this.page.evaluate(() => {
-      (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store.dispatch({
-        type: 'GET_RIDERS',
-        payload: { force: true },
-      });
-    });
   }
 
   async screenshot(name: string): Promise<void> {
