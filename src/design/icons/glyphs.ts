@@ -40,6 +40,10 @@ export const GLYPHS = {
   editorExclusion: { set: 'MaterialIcons', name: 'block' },
   editorWheelUp: { set: 'MaterialCommunityIcons', name: 'chevron-up' },
   editorWheelDown: { set: 'MaterialCommunityIcons', name: 'chevron-down' },
+  refresh: { set: 'Ionicons', name: 'refresh' },
+  selectedTick: { set: 'Ionicons', name: 'checkmark' },
+  arrowDown: { set: 'MaterialIcons', name: 'keyboard-arrow-down' },
+  arrowUp: { set: 'MaterialIcons', name: 'keyboard-arrow-up' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;
