@@ -27,6 +27,7 @@ export const GLYPHS = {
   info: { set: 'Ionicons', name: 'information-circle-outline' },
   close: { set: 'Ionicons', name: 'close' },
   check: { set: 'MaterialIcons', name: 'check' },
+  listChevron: { set: 'Ionicons', name: 'chevron-forward' },
   matchMenu: { set: 'Feather', name: 'menu' },
   heatResult: { set: 'FontAwesome', name: 'flag-checkered' },
   heatTime: { set: 'MaterialIcons', name: 'timer' },
