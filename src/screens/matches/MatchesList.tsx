@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { theme } from '../../design/theme';
 import type { MatchRecord } from '../../rules';
-import { MatchListItem } from './MatchListItemStandIn';
+import { MatchListItem } from '../../components/MatchListItem';
 
 export type MatchesListProps = {
   matches: MatchRecord[];

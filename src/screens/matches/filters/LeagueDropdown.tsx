@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { SecLogoPicture } from '../../../assets/sec/SecLogoPicture';
 import { AppText } from '../../../components/AppText';
 import { FlagIcon } from '../../../components/FlagIcon';
 import { USE_NATIVE_DRIVER } from '../../../components/platform/nativeDriver';
@@ -13,7 +14,6 @@ import { selectMatchesFilters } from '../../../store/matches/selectors';
 import { toggleMatchesLeagueDropdown } from '../../../store/ui/actions';
 import { selectLeagueDropdownOpened } from '../../../store/ui/selectors';
 import { t } from '../../../texts';
-import { SecLogoStandIn } from './SecLogoStandIn';
 
 export const LEAGUE_ROW_HEIGHT = 35;
 const PANEL_HEIGHT = LEAGUES_DICT.length * LEAGUE_ROW_HEIGHT;
@@ -38,7 +38,7 @@ const LeagueRow = memo(function LeagueRow({ option, selected, onPick }: LeagueRo
       testID={`league-option-${option.value}`}
     >
       {option.value === SEC_TYPE ? (
-        <SecLogoStandIn width={58} height={16} testID="league-option-sec-logo" />
+        <SecLogoPicture width={58} height={16} version="black" testID="league-option-sec-logo" />
       ) : (
         <AppText size={15} bold={selected} style={styles.name}>
           {selected && <Icon glyph="selectedTick" size={17} color={theme.brand2} />}
