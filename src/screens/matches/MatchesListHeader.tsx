@@ -28,7 +28,13 @@ function MatchesListHeaderView({ navigation }: MatchesListHeaderProps) {
 export const MatchesListHeader = memo(MatchesListHeaderView);
 
 const styles = StyleSheet.create({
-  header: { width: WIDTH, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  header: {
+    width: WIDTH,
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   start: { width: 80, flexDirection: 'row', justifyContent: 'flex-start', alignSelf: 'stretch' },
   end: { width: 80, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -35,7 +35,8 @@ const RoundItem = memo(function RoundItem({ item, active, monthMode, onPick }: R
       accessibilityRole="button"
       // The help text tells the user to tap X for every round.
       accessibilityLabel={label ?? 'X'}
-      accessibilityState={{ selected: active }}
+      // The aria prop: the browser build drops accessibilityState.
+      aria-selected={active}
       testID={`round-item-${item}`}
     >
       {label === null ? (

@@ -34,7 +34,7 @@ const LeagueRow = memo(function LeagueRow({ option, selected, onPick }: LeagueRo
       onPress={() => onPick(option.value)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`league-option-${option.value}`}
     >
       {option.value === SEC_TYPE ? (

@@ -20,7 +20,7 @@ function LeagueDropdownButtonView({ selectedLeague, isOpen, onPress, testID }: L
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={selectedLeague}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       testID={testID}
     >
       <AppText size={17} color={theme.headerColor} numberOfLines={1} style={styles.label}>

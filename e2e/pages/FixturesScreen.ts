@@ -1,0 +1,106 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { TabBar } from './TabBar';
+
+type TestHooks = {
+  store: { dispatch(action: unknown): void; getState(): unknown };
+};
+
+/** A meeting as the sample service sends it, as far as the fixtures tests read it. */
+export type ServiceMeeting = {
+  id: string;
+  type: number;
+  league?: number;
+  round?: number;
+  roundMonth?: number;
+  dtstart: string;
+};
+
+/** The fixtures tab: its header (season, league, help), the league list, the round bar and the cards. */
+export class FixturesScreen {
+  readonly screen: Locator;
+  readonly list: Locator;
+  readonly emptyPanel: Locator;
+  readonly refreshButton: Locator;
+  readonly roundBar: Locator;
+  readonly headerShadow: Locator;
+  readonly leagueToggle: Locator;
+  readonly seasonOpener: Locator;
+  readonly leagueList: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('matches-screen');
+    this.list = page.getByTestId('matches-list');
+    this.emptyPanel = page.getByTestId('matches-empty');
+    this.refreshButton = page.getByTestId('matches-refresh');
+    this.roundBar = page.getByTestId('round-filter-bar');
+    this.headerShadow = page.getByTestId('header-shadow');
+    this.leagueToggle = page.getByTestId('league-toggle-matches');
+    this.seasonOpener = page.getByTestId('matches-season-open');
+    this.leagueList = page.getByTestId('league-dropdown-matches');
+  }
+
+  /** Through the tab bar, as a user gets there. */
+  async open(): Promise<void> {
+    await new TabBar(this.page).open('Matches');
+    await expect(this.screen).toBeVisible();
+  }
+
+  /**
+   * Loads the held meetings and the season the way the Home tab does when it mounts. Home is not built yet,
+   * so the hook stands in for it.
+   */
+  async loadAsHomeDoes(): Promise<void> {
+    await this.page.waitForFunction(() => !!(globalThis as { __vorlanTest?: TestHooks }).__vorlanTest);
+    await this.page.evaluate(() => {
+      const { store } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
+      store.dispatch({ type: 'GET_MATCHES', payload: { force: true, upcoming: true } });
+      store.dispatch({
+        type: 'FETCH_MATCHES',
+        payload: { force: true, liveRefresh: false, upcoming: false, season: 2021 },
+      });
+    });
+  }
+
+  async chooseLeague(league: number): Promise<void> {
+    await this.leagueToggle.click();
+    await this.page.getByTestId(`league-option-${league}`).click();
+    await expect(this.leagueList).toHaveCount(0);
+  }
+
+  async chooseSeason(season: number): Promise<void> {
+    await this.seasonOpener.click();
+    await this.page.getByRole('menuitem', { name: String(season), exact: true }).click();
+  }
+
+  roundItem(item: number): Locator {
+    return this.page.getByTestId(`round-item-${item}`);
+  }
+
+  async chooseRound(item: number): Promise<void> {
+    await this.roundItem(item).click();
+  }
+
+  /** The ids of the cards on display, in their order. */
+  async cardIds(): Promise<string[]> {
+    const ids = await this.list
+      .locator('[data-testid^="match-card-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    return ids.filter((id) => /^match-card-\d{4}-/.test(id)).map((id) => id.replace('match-card-', ''));
+  }
+
+  card(id: string): Locator {
+    return this.page.getByTestId(`match-card-${id}`);
+  }
+
+  /** The labels of the round bar after its first item, which stands for every round. */
+  async roundLabels(): Promise<string[]> {
+    const items = this.roundBar.locator('[data-testid^="round-item-"]');
+    const texts = await items.allInnerTexts();
+    return texts.slice(1).map((text) => text.trim());
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `e2e/out/${name}.png` });
+  }
+}
