@@ -28,7 +28,11 @@ const SCREEN = 'leagues';
 const COMING_SOON: Readonly<Record<number, TranslationKey>> = { 5: 'comingSoon.dmpj', 8: 'comingSoon.son' };
 
 const headerTitle = () => <LeagueDropdownToggle screen={SCREEN} />;
-const headerLeft = () => <SeasonSelect testID="leagues-season" />;
+const headerLeft = () => (
+  <View style={styles.headerLeft}>
+    <SeasonSelect testID="leagues-season" />
+  </View>
+);
 // Balances the season picker, so the league name stays near the centre.
 const headerRight = () => <View style={styles.headerRight} />;
 
@@ -113,5 +117,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.boxColor },
   scroll: { flex: 1 },
   notice: { textAlign: 'center', marginVertical: 16, marginHorizontal: 16 },
+  headerLeft: { width: 80, flexDirection: 'row' },
   headerRight: { width: 30, height: 10 },
 });

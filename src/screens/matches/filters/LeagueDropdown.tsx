@@ -88,15 +88,16 @@ function LeagueDropdownView({ screen }: LeagueDropdownProps) {
     [dispatch, league, screen],
   );
 
-  if (!isOpen) return null;
+  // Closed, the panel is gone at once; its view stays, so the slide back runs on a mounted view.
   return (
     <Animated.View
-      style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
-      testID={`league-dropdown-${screen}`}
+      style={[styles.panel, { height: isOpen ? height : 0, transform: [{ translateY: offset }] }]}
+      testID={isOpen ? `league-dropdown-${screen}` : undefined}
     >
-      {LEAGUES_DICT.map((option) => (
-        <LeagueRow key={option.value} option={option} selected={option.value === league} onPick={onPick} />
-      ))}
+      {isOpen &&
+        LEAGUES_DICT.map((option) => (
+          <LeagueRow key={option.value} option={option} selected={option.value === league} onPick={onPick} />
+        ))}
     </Animated.View>
   );
 }
