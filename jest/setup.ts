@@ -15,5 +15,6 @@ import './mocks/platform-storeRating';
 import './mocks/platform-platformName';
 import './mocks/platform-links';
 import './mocks/platform-analytics';
+import './mocks/platform-ads';
 import './mocks/react-native-safe-area-context';
 import './mocks/react-native-worklets';
