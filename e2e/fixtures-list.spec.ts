@@ -131,6 +131,20 @@ test.describe('the fixtures tab in English', () => {
     expect(log.at(-1).query.season).toBe('2020');
   });
 
+  test('a season without meetings shows the empty panel once the service has answered', async ({
+    page,
+    request,
+  }) => {
+    const fixtures = await openFixtures(page);
+    await expect(fixtures.card('2021-pl0-r09-3')).toBeVisible();
+    await fixtures.chooseSeason(2018);
+    await expect(fixtures.emptyPanel).toBeVisible();
+    const log = await (await request.get(`${SERVICE}/__control/requests?path=/matches`)).json();
+    expect(log.at(-1).query.season).toBe('2018');
+    await fixtures.chooseSeason(2021);
+    await expect(fixtures.card('2021-pl0-r09-3')).toBeVisible();
+  });
+
   test('a card opens its meeting', async ({ page }) => {
     const fixtures = await openFixtures(page);
     await fixtures.chooseRound(7);

@@ -79,6 +79,18 @@ test.describe('the tables tab in English', () => {
     await expect(tables.rows().first()).toContainText(String(rows2020[0].rider));
   });
 
+  test('the archived standings of 2018, which carry no season, show for 2018', async ({ page, request }) => {
+    const tables = await openTables(page);
+    await tables.chooseSeason(2018);
+    const rows = await serviceRows(request, 2018, 0);
+    await expect(tables.rows()).toHaveCount(rows.length);
+    expect(await tables.rowCells(0)).toEqual(teamCells(rows[0]));
+    await tables.chooseLeague(3);
+    expect(await tables.headerCells()).toEqual(['P.', 'Rider', 'Pt']);
+    await tables.chooseSeason(2019);
+    await expect(tables.panel).toContainText('Leagues data is empty.');
+  });
+
   test('the U21 team championship and the Speedway of Nations carry their notices', async ({ page }) => {
     const tables = await openTables(page);
     await tables.chooseLeague(5);
