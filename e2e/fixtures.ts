@@ -17,6 +17,8 @@ export type OpenAppOptions = {
   emptyStorage?: boolean;
   /** The ads stand-in answers that the user is outside the EEA, where no consent is asked. */
   outsideEea?: boolean;
+  /** The page clock's start, when a test needs another day than `TEST_NOW`. */
+  now?: Date;
 };
 
 /**
@@ -24,7 +26,7 @@ export type OpenAppOptions = {
  * it starts as a returning user who agreed to the consent on an earlier run, with nothing else stored.
  */
 export async function openApp(page: Page, path = '/', options: OpenAppOptions = {}): Promise<void> {
-  await page.clock.install({ time: TEST_NOW });
+  await page.clock.install({ time: options.now ?? TEST_NOW });
   if (!options.emptyStorage) {
     // At every load, after the scripts a test added before: the agreement joins whatever flags are stored.
     await page.addInitScript(
