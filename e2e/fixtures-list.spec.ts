@@ -27,8 +27,8 @@ async function serviceMeetings(
 async function openFixtures(page: Page): Promise<FixturesScreen> {
   await openApp(page);
   await new TabBar(page).expectVisible();
+  // Home, the first tab, loads the meetings at start-up.
   const fixtures = new FixturesScreen(page);
-  await fixtures.loadAsHomeDoes();
   await fixtures.open();
   return fixtures;
 }
@@ -102,7 +102,6 @@ test.describe('the fixtures tab in English', () => {
 
     await page.reload();
     await new TabBar(page).expectVisible();
-    await fixtures.loadAsHomeDoes();
     await fixtures.open();
     await expect(fixtures.leagueToggle).toHaveText(/eWinner 1\. Polish League/);
     await expect(fixtures.seasonOpener).toHaveText(/2020/);

@@ -2,10 +2,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { TabBar } from './TabBar';
 
-type TestHooks = {
-  store: { dispatch(action: unknown): void; getState(): unknown };
-};
-
 /** A meeting as the sample service sends it, as far as the fixtures tests read it. */
 export type ServiceMeeting = {
   id: string;
@@ -44,22 +40,6 @@ export class FixturesScreen {
   async open(): Promise<void> {
     await new TabBar(this.page).open('Matches');
     await expect(this.screen).toBeVisible();
-  }
-
-  /**
-   * Loads the held meetings and the season the way the Home tab does when it mounts. Home is not built yet,
-   * so the hook stands in for it.
-   */
-  async loadAsHomeDoes(): Promise<void> {
-    await this.page.waitForFunction(() => !!(globalThis as { __vorlanTest?: TestHooks }).__vorlanTest);
-    await this.page.evaluate(() => {
-      const { store } = (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest;
-      store.dispatch({ type: 'GET_MATCHES', payload: { force: true, upcoming: true } });
-      store.dispatch({
-        type: 'FETCH_MATCHES',
-        payload: { force: true, liveRefresh: false, upcoming: false, season: 2021 },
-      });
-    });
   }
 
   async chooseLeague(league: number): Promise<void> {

@@ -5,6 +5,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Loader } from '../../components/Loader';
 import { theme } from '../../design/theme';
+import { PromotionBlock } from '../../engagement/promotions/PromotionBlock';
+import {
+  PROMOTION_TABLES_PLACEMENT,
+  PROMOTION_TABLES_PLACEMENT_2,
+} from '../../engagement/promotions/placements';
 import { getTranslatedLeagueLabel } from '../../rules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchLeagues, getLeagues } from '../../store/leagues/actions';
@@ -95,6 +100,8 @@ export function LeaguesScreen({ navigation }: LeaguesScreenProps) {
           }
           testID="leagues-scroll"
         >
+          <PromotionBlock placement={PROMOTION_TABLES_PLACEMENT} navigation={navigation} />
+          <PromotionBlock placement={PROMOTION_TABLES_PLACEMENT_2} navigation={navigation} />
           <StandingsTable
             title={getTranslatedLeagueLabel(league)}
             results={record.results}

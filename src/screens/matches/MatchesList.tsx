@@ -1,7 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { theme } from '../../design/theme';
+import { PromotionBlock } from '../../engagement/promotions/PromotionBlock';
+import {
+  PROMOTION_MATCHES_PLACEMENT,
+  PROMOTION_MATCHES_PLACEMENT_2,
+} from '../../engagement/promotions/placements';
 import type { MatchRecord } from '../../rules';
 import { MatchListItem } from '../../components/MatchListItem';
 
@@ -21,8 +26,18 @@ function MatchesListView({ matches, refreshing, onRefresh, navigation }: Matches
     ({ item, index }) => <MatchListItem match={item} navigation={navigation} isFirst={index === 0} />,
     [navigation],
   );
+  const header = useMemo(
+    () => (
+      <>
+        <PromotionBlock placement={PROMOTION_MATCHES_PLACEMENT} navigation={navigation} />
+        <PromotionBlock placement={PROMOTION_MATCHES_PLACEMENT_2} navigation={navigation} />
+      </>
+    ),
+    [navigation],
+  );
   return (
     <FlatList
+      ListHeaderComponent={header}
       data={matches}
       keyExtractor={keyOf}
       renderItem={renderItem}
