@@ -45,6 +45,7 @@ test.describe('the fixtures tab in English', () => {
     const fixtures = await openFixtures(page);
     await expect(fixtures.leagueToggle).toHaveText(/PGE Ekstraleague/);
     await expect(fixtures.card('2021-pl0-r09-3')).toBeVisible();
+    await expect(fixtures.list.getByTestId('promotion-matches')).toBeVisible();
     await fixtures.screenshot('fixtures-pl0-2021');
 
     await fixtures.chooseLeague(7);

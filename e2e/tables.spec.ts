@@ -46,6 +46,7 @@ test.describe('the tables tab in English', () => {
   }) => {
     const tables = await openTables(page);
     await expect(tables.table).toContainText('PGE EKSTRALEAGUE');
+    await expect(page.getByTestId('leagues-scroll').getByTestId('promotion-tables')).toBeVisible();
     expect(await tables.headerCells()).toEqual(['M.', 'Team', 'Pt', 'F', 'B', 'W', 'D', 'L', '+/-']);
     const rows = await serviceRows(request, 2021, 0);
     await expect(tables.rows()).toHaveCount(rows.length);

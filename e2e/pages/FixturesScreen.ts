@@ -63,14 +63,18 @@ export class FixturesScreen {
 
   /** The ids of the cards on display, in their order. */
   async cardIds(): Promise<string[]> {
-    const ids = await this.list
-      .locator('[data-testid^="match-card-"]')
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    const ids = await this.list.locator('[data-testid^="match-card-"]').evaluateAll((cards) =>
+      cards
+        // A promotion block above the list may hold a card of its own.
+        .filter((card) => !card.closest('[data-testid^="promotion-"]'))
+        .map((card) => card.getAttribute('data-testid') ?? ''),
+    );
     return ids.filter((id) => /^match-card-\d{4}-/.test(id)).map((id) => id.replace('match-card-', ''));
   }
 
+  /** A card of the fixtures list (Home and the promotion blocks show cards of their own). */
   card(id: string): Locator {
-    return this.page.getByTestId(`match-card-${id}`);
+    return this.list.getByTestId(`match-card-${id}`);
   }
 
   /** The labels of the round bar after its first item, which stands for every round. */
