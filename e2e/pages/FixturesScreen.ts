@@ -25,7 +25,7 @@ export class FixturesScreen {
   readonly leagueList: Locator;
 
   constructor(private readonly page: Page) {
-    this.screen = page.getByTestId('matches-screen');
+    this.screen = page.getByTestId('screen-MatchesList');
     this.list = page.getByTestId('matches-list');
     this.emptyPanel = page.getByTestId('matches-empty');
     this.refreshButton = page.getByTestId('matches-refresh');

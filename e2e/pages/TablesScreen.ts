@@ -14,7 +14,7 @@ export class TablesScreen {
   readonly seasonOpener: Locator;
 
   constructor(private readonly page: Page) {
-    this.screen = page.getByTestId('leagues-screen');
+    this.screen = page.getByTestId('screen-Leagues');
     this.table = page.getByTestId('standings-table');
     this.header = page.getByTestId('standings-header');
     this.notice = page.getByTestId('leagues-notice');

@@ -45,7 +45,7 @@ const shows = () => ({
   table: screen.queryByTestId('standings-table') !== null,
   notice: screen.queryByTestId('leagues-notice')?.props.children ?? null,
   panel: screen.queryByTestId('leagues-panel') !== null,
-  loader: screen.queryByTestId('leagues-screen') === null,
+  loader: screen.queryByTestId('screen-Leagues') === null,
 });
 
 describe('LeaguesScreen', () => {

@@ -85,7 +85,7 @@ export function LeaguesScreen({ navigation }: LeaguesScreenProps) {
     (dataLoaded || localDataLoaded || hasError);
 
   return (
-    <View style={styles.screen} testID="leagues-screen">
+    <View style={styles.screen} testID="screen-Leagues">
       <LeagueDropdown screen={SCREEN} />
       {!!record && (
         <ScrollView

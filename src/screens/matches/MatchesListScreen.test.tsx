@@ -54,7 +54,7 @@ const dispatched = (actions: { type: string }[], type: string) =>
 describe('MatchesListScreen', () => {
   test('draws the loader first and dispatches nothing at mount; then the empty panel refetches the season on display', async () => {
     const { actions } = await renderScreen({ season: 2020 });
-    expect(screen.queryByTestId('matches-screen')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-MatchesList')).not.toBeOnTheScreen();
     await nextTick();
     expect(dispatched(actions, 'FETCH_MATCHES')).toEqual([]);
     expect(screen.getByText('No events to display.')).toBeOnTheScreen();
@@ -70,7 +70,7 @@ describe('MatchesListScreen', () => {
   ])('with nothing to show and %s, the loader takes the place of the list', async (_case, filters, list) => {
     await renderScreen(filters, list);
     await nextTick();
-    expect(screen.getByTestId('matches-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-MatchesList')).toBeOnTheScreen();
     expect(screen.queryByTestId('matches-empty')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('matches-list')).not.toBeOnTheScreen();
   });

@@ -78,7 +78,7 @@ export function MatchesListScreen({ navigation }: MatchesListScreenProps) {
   }
 
   return (
-    <View style={styles.screen} testID="matches-screen">
+    <View style={styles.screen} testID="screen-MatchesList">
       <ScreenBackground bgColor={theme.palette1} edges={SAFE_EDGES}>
         <LeagueDropdown screen={SCREEN} />
         {showsRoundBar(filters.league, rounds) ? (
