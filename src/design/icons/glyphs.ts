@@ -48,6 +48,8 @@ export const GLYPHS = {
   legendDot: { set: 'FontAwesome', name: 'circle' },
   goToFixtures: { set: 'MaterialIcons', name: 'motorcycle' },
   goToMyMatches: { set: 'FontAwesome', name: 'star' },
+  promoLinkRight: { set: 'MaterialCommunityIcons', name: 'chevron-double-right' },
+  promoLinkLeft: { set: 'MaterialCommunityIcons', name: 'chevron-double-left' },
   selectedTick: { set: 'Ionicons', name: 'checkmark' },
   arrowDown: { set: 'MaterialIcons', name: 'keyboard-arrow-down' },
   arrowUp: { set: 'MaterialIcons', name: 'keyboard-arrow-up' },
