@@ -8,7 +8,7 @@ import { HomeScreen, homeScreenOptions } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
-const screenOptions = stackScreenOptions(theme);
+const screenOptions = { ...stackScreenOptions(theme), headerTitleAlign: 'center' as const };
 // A function, so the texts are looked up once they are set up.
 const helpOptions = () => ({ title: t('help'), headerBackTitle: t('news') });
 
