@@ -1,3 +1,4 @@
+import type { MatchRecord } from '../../rules';
 import { aMeeting } from '../../rules/testData';
 import { isInHomeWindow, selectUpcomingMatches } from './upcomingMatches';
 
@@ -53,6 +54,7 @@ describe.each(ZONES)('in %s', (zone) => {
       aMeeting({ id: 'o-2019', isLocal: true, season: 2019, dtstart: '2021-06-15T09:00:00' }),
       aMeeting({ id: 'o-bad', isLocal: true, dtstart: 'not a date' }),
       aMeeting({ id: 'o-none', isLocal: true, dtstart: null }),
+      null as unknown as MatchRecord,
     ];
     expect(selectUpcomingMatches(service, own, WEDNESDAY).map((m) => m.id)).toEqual([
       'o-2019',

@@ -1,4 +1,5 @@
 import { DEFAULT_SEASON, type MatchRecord } from '../../rules';
+import { isRecord } from '../../rules/guards';
 
 const startOf = (match: MatchRecord): number => {
   const { dtstart } = match;
@@ -28,7 +29,8 @@ export const selectUpcomingMatches = (
   ownMatches: readonly MatchRecord[],
   nowMs: number,
 ): MatchRecord[] =>
-  [...serviceMatches.filter((match) => match.season === DEFAULT_SEASON), ...ownMatches]
+  [...serviceMatches.filter((match) => isRecord(match) && match.season === DEFAULT_SEASON), ...ownMatches]
+    .filter(isRecord)
     .map((match) => ({ match, start: startOf(match) }))
     .filter(({ start }) => isInHomeWindow(start, nowMs))
     // Array.prototype.sort is stable, which the order of equal starts relies on.
