@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { HomeScreen } from './pages/HomeScreen';
 import { MatchScreen } from './pages/MatchScreen';
 import { TabBar } from './pages/TabBar';
 
@@ -59,6 +60,8 @@ export async function openApp(page: Page, path = '/', options: OpenAppOptions = 
 export async function openMeeting(page: Page, matchId: string): Promise<MatchScreen> {
   await openApp(page);
   await new TabBar(page).expectVisible();
+  // Home loads the meetings at every start; its replies must be in before a test edits a meeting.
+  await new HomeScreen(page).expectSettled(SERVICE);
   const match = new MatchScreen(page);
   await match.open(matchId);
   return match;

@@ -62,6 +62,34 @@ export class HomeScreen {
     await expect(this.bar).not.toBeEmpty();
   }
 
+  /**
+   * Waits until Home's start-up loading is over: the upcoming meetings shown and the whole season's request
+   * sent by the app and its reply taken in. A meeting opened earlier would get those replies merged into it
+   * while a test edits it.
+   */
+  async expectSettled(service: string): Promise<void> {
+    await this.expectLoaded();
+    await expect
+      .poll(async () => {
+        const reply = await this.page.request.get(`${service}/__control/requests?path=/matches`);
+        const requests = (await reply.json()) as { query: Record<string, string> }[];
+        return requests.some((r) => r.query.upcoming === undefined && r.query.live === undefined);
+      })
+      .toBe(true);
+    await expect
+      .poll(() =>
+        this.page.evaluate(
+          () =>
+            (
+              globalThis as unknown as {
+                __vorlanTest: { store: { getState(): { matches: { list: { isLoading: boolean } } } } };
+              }
+            ).__vorlanTest.store.getState().matches.list.isLoading,
+        ),
+      )
+      .toBe(false);
+  }
+
   /** Taps a meeting's card and waits for its match screen. */
   async openCard(matchId: string): Promise<MatchScreen> {
     await this.card(matchId).click();
