@@ -53,6 +53,9 @@ export const GLYPHS = {
   goToMyMatches: { set: 'FontAwesome', name: 'star' },
   promoLinkRight: { set: 'MaterialCommunityIcons', name: 'chevron-double-right' },
   promoLinkLeft: { set: 'MaterialCommunityIcons', name: 'chevron-double-left' },
+  selectedTick: { set: 'Ionicons', name: 'checkmark' },
+  arrowDown: { set: 'MaterialIcons', name: 'keyboard-arrow-down' },
+  arrowUp: { set: 'MaterialIcons', name: 'keyboard-arrow-up' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;
