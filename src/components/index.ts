@@ -12,6 +12,7 @@ export { ListSection, type ListSectionProps } from './ListSection';
 export { LiveBadge, type LiveBadgeProps } from './LiveBadge';
 export { Loader } from './Loader';
 export { LogoName, type LogoNameProps } from './LogoName';
+export { MatchListItem, type MatchListItemProps } from './MatchListItem';
 export { ModalBody, type ModalBodyProps } from './ModalBody';
 export { MODAL_FADE_MS, ModalBox, type ModalBoxHandle, type ModalBoxProps } from './ModalBox';
 export { ModalButton, type ModalButtonProps } from './ModalButton';
