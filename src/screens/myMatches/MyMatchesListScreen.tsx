@@ -57,7 +57,7 @@ export function MyMatchesListScreen({ navigation }: MyMatchesListScreenProps) {
   if (!ready) return <Loader />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
-      <ScreenBackground bgThemeColor="palette1" edges={[]} testID="my-matches-list">
+      <ScreenBackground bgThemeColor="palette1" edges={[]} testID="screen-MyMatchesList">
         {matches.length === 0 ? (
           <View style={styles.empty} testID="my-matches-empty">
             <AppText size={18} color={theme.warning} style={styles.centred}>
