@@ -113,9 +113,12 @@ export class MyMatches {
   }
 }
 
-/** The tab's welcome confirmed on an earlier run, so it stays out of the way; other hints are kept. */
-export async function myMatchesWelcomeSeenBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Hints confirmed on an earlier run, added to what storage holds (a reload keeps what the app stored since),
+ * so they stay out of the way; other hints are kept.
+ */
+export async function hintsConfirmedBefore(page: Page, ...types: string[]): Promise<void> {
+  await page.addInitScript((seen) => {
     const key = '@vorlan-motoronboarding';
     let flags: Record<string, unknown> = {};
     try {
@@ -123,6 +126,17 @@ export async function myMatchesWelcomeSeenBefore(page: Page): Promise<void> {
     } catch {
       flags = {};
     }
-    localStorage.setItem(key, JSON.stringify({ ...flags, myMatchesListGeneral: true }));
-  });
+    localStorage.setItem(
+      key,
+      JSON.stringify({ ...flags, ...Object.fromEntries(seen.map((type) => [type, true])) }),
+    );
+  }, types);
 }
+
+/** The heats tab's two hints, so the match screen of a new meeting is free to use. */
+export const heatsTabHintsSeenBefore = (page: Page): Promise<void> =>
+  hintsConfirmedBefore(page, 'matchModalGeneral', 'pdfPrint');
+
+/** The tab's welcome confirmed on an earlier run. */
+export const myMatchesWelcomeSeenBefore = (page: Page): Promise<void> =>
+  hintsConfirmedBefore(page, 'myMatchesListGeneral');
