@@ -4,7 +4,12 @@ import { expect, openApp, test } from './fixtures';
 import { analyticsEvents } from './pages/AnalyticsEvents';
 import { ResultEditor } from './pages/HeatEditors';
 import { MatchScreen } from './pages/MatchScreen';
-import { MyMatches, heatsTabHintsSeenBefore, myMatchesWelcomeSeenBefore } from './pages/MyMatches';
+import {
+  MyMatches,
+  heatsTabHintsSeenBefore,
+  hintsConfirmedBefore,
+  myMatchesWelcomeSeenBefore,
+} from './pages/MyMatches';
 
 /** The own-meeting types in the order the type picker offers them, with their league names. */
 const OFFERED_TYPES: [type: number, league: string, teams: boolean][] = [
@@ -68,6 +73,7 @@ for (const timezoneId of ['Europe/Warsaw', 'America/New_York']) {
       await my.screenshot(`my-matches-form-${timezoneId.replace('/', '-')}`);
       await my.save();
       await my.confirmAdNote();
+      await my.closeAd();
 
       const match = new MatchScreen(page);
       await expect(match.heatsList).toBeVisible();
@@ -92,6 +98,7 @@ for (const timezoneId of ['Europe/Warsaw', 'America/New_York']) {
       await my.chooseType(3);
       await my.chooseDate('2021-08-15');
       await my.save();
+      await my.closeAd();
       await expect(match.heatsList).toBeVisible();
       await expect(my.adNote).toBeHidden();
       expect(await analyticsEvents(page)).toEqual([
@@ -143,6 +150,7 @@ test.describe('own meetings of every type', () => {
       await my.chooseDate(`2021-07-${String(index + 1).padStart(2, '0')}`);
       await my.save();
       if (index === 0) await my.confirmAdNote();
+      await my.closeAd();
       await expect(match.heatsList).toBeVisible();
       if (teams) await expect(match.teamsBar).toHaveText(`${FIRST_CLUB[type]} - Own team ${type}`);
       else await expect(match.teamsBar).toContainText(league === 'SEC' ? '' : league);
@@ -187,11 +195,38 @@ test.describe('the ad note', () => {
         'Please support us by watching advertisement while app will create new match.',
       );
       await page.getByTestId('add-match-ad-info-close').click();
+      await my.closeAd();
       await expect(match.heatsList).toBeVisible();
       await match.back();
     }
     await expect(my.cards).toHaveCount(2);
   });
+});
+
+test.describe('the interstitial', () => {
+  test.use({ locale: 'en-GB' });
+
+  for (const behaviour of [{ show: 'fails' }, { load: 'fails' }] as const) {
+    test(`one that ${'show' in behaviour ? 'fails to show' : 'fails to load'}: the meeting is still saved and opened`, async ({
+      page,
+    }) => {
+      await heatsTabHintsSeenBefore(page);
+      await hintsConfirmedBefore(page, 'myMatchesListGeneral', 'addMyMatchAdInfo');
+      await openApp(page);
+      const my = new MyMatches(page);
+      await my.tabs.expectVisible();
+      await my.setInterstitial(behaviour);
+      await my.open();
+      await my.addMatch();
+      await my.chooseType(8);
+      await my.save();
+
+      await expect(new MatchScreen(page).heatsList).toBeVisible();
+      await expect(my.interstitial).toBeHidden();
+      expect(await analyticsEvents(page)).toEqual([{ name: 'addMyMatch', params: { count: 1 } }]);
+      expect(await storedOwnMeetings(page)).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('own meetings in Polish', () => {

@@ -102,6 +102,29 @@ export class MyMatches {
   }
 
   /** Each card's text on one line, top to bottom. */
+  get interstitial(): Locator {
+    return this.page.getByTestId('interstitial-ad');
+  }
+
+  /** Closes the interstitial that the save shows, as its close button does. */
+  async closeAd(): Promise<void> {
+    await expect(this.interstitial).toBeVisible();
+    await this.page.getByTestId('interstitial-ad-close').click();
+    await expect(this.interstitial).toBeHidden();
+  }
+
+  /** How the ads stand-in's next interstitials behave. */
+  async setInterstitial(behaviour: { load?: 'loads' | 'fails'; show?: 'opens' | 'fails' | 'silent' }) {
+    await this.page.waitForFunction(() => !!(globalThis as { __vorlanTest?: unknown }).__vorlanTest);
+    await this.page.evaluate((next) => {
+      (
+        globalThis as unknown as {
+          __vorlanTest: { ads: { setInterstitialBehaviour: (value: object) => void } };
+        }
+      ).__vorlanTest.ads.setInterstitialBehaviour(next);
+    }, behaviour);
+  }
+
   async cardTexts(): Promise<string[]> {
     const cards = await this.cards.all();
     return Promise.all(cards.map(async (card) => (await card.innerText()).replace(/\s+/g, ' ').trim()));

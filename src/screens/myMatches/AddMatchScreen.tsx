@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, OnboardingModal, type OnboardingModalHandle, ScreenBackground } from '../../components';
 import { theme } from '../../design/theme';
+import { AD_UNITS } from '../../engagement/ads/adUnits';
+import { useInterstitialAd } from '../../engagement/ads/useInterstitialAd';
 import { analytics } from '../../platform/analytics';
 import { changeFormField, destroyForm, initializeForm } from '../../store/form/actions';
 import { useFormField } from '../../store/form/hooks';
@@ -18,7 +20,6 @@ import { MatchForm } from './form/MatchForm';
 import { isNumber } from './form/valueGuards';
 import { NEW_MATCH_FORM, getMatchSaveDetails, newMatchValues } from './ownMatch';
 import type { MyMatchesParamList } from './routes';
-import { useInterstitialAd } from './useInterstitialAdStandIn';
 
 type AddMatchScreenProps = NativeStackScreenProps<MyMatchesParamList, 'AddMatch'>;
 
@@ -39,7 +40,7 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const saving = useRef(false);
-  const { showInterstitialAd } = useInterstitialAd({ adUnit: 'newMatchInterstitial' });
+  const { showInterstitialAd } = useInterstitialAd({ adUnit: AD_UNITS.newMatchInterstitial });
   const { value: type } = useFormField(NEW_MATCH_FORM, 'type', isNumber);
 
   useLayoutEffect(() => {
