@@ -254,3 +254,44 @@ test.describe('own meetings in Polish', () => {
     await my.screenshot('my-matches-form-pl');
   });
 });
+
+test.describe('narrow phones', () => {
+  test.use({ locale: 'en-GB' });
+
+  for (const width of [320, 360, 390]) {
+    test(`at ${width} px the form and both pickers fit the width`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await heatsTabHintsSeenBefore(page);
+      await myMatchesWelcomeSeenBefore(page);
+      await openApp(page);
+      const my = new MyMatches(page);
+      await my.tabs.expectVisible();
+      await my.open();
+      await my.screenshot(`my-matches-empty-${width}`);
+      await my.addMatch();
+
+      await page.getByTestId('match-type-field').click();
+      await expect(page.getByTestId('match-type-5')).toBeVisible();
+      await my.screenshot(`my-matches-types-${width}`);
+      await page.getByTestId('match-type-10').click();
+
+      await page.getByTestId('team-field-home').click();
+      await page.getByTestId('custom-team-name-toggle').click();
+      const save = page.getByTestId('custom-team-name-save');
+      await expect(save).toBeVisible();
+      expect(
+        ((await save.boundingBox())?.x ?? width) + ((await save.boundingBox())?.width ?? 0),
+      ).toBeLessThanOrEqual(width);
+      await my.screenshot(`my-matches-teams-${width}`);
+      await page.getByTestId('team-select').getByRole('button', { name: 'Scunthorpe Scorpions' }).click();
+
+      await my.typeName('A rather long name for an own meeting of the fan');
+      await page.getByTestId('match-name-input').focus();
+      const done = page.getByTestId('match-name-done');
+      await expect(done).toBeVisible();
+      const box = await done.boundingBox();
+      expect((box?.x ?? width) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+      await my.screenshot(`my-matches-form-${width}`);
+    });
+  }
+});

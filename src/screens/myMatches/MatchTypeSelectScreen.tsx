@@ -30,6 +30,7 @@ export function MatchTypeSelectScreen() {
         data={CUSTOM_LEAGUES_DICT}
         keyExtractor={keyOf}
         getItemLayout={pickerRowLayout}
+        initialNumToRender={CUSTOM_LEAGUES_DICT.length}
         renderItem={({ item }) => (
           <PickerRow
             selected={item.value === selected}
