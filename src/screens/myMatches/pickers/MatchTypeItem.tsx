@@ -12,11 +12,13 @@ export type MatchTypeItemProps = { item: CustomLeagueOption };
 export function MatchTypeItem({ item }: MatchTypeItemProps) {
   return (
     <View style={styles.item}>
-      {item.international ? (
-        <Icon glyph="leagueGlobe" size={24} color={theme.brand} testID="league-globe" />
-      ) : (
-        <FlagIcon code={item.flag} size={24} displayPlaceholder />
-      )}
+      <View style={styles.icon}>
+        {item.international ? (
+          <Icon glyph="leagueGlobe" size={24} color={theme.brand} testID="league-globe" />
+        ) : (
+          <FlagIcon code={item.flag} size={24} displayPlaceholder />
+        )}
+      </View>
       <View style={styles.texts}>
         <AppText numberOfLines={1}>{leagueName(item.label)}</AppText>
         <AppText size={12} color={theme.palette3} numberOfLines={1}>
@@ -29,5 +31,7 @@ export function MatchTypeItem({ item }: MatchTypeItemProps) {
 
 const styles = StyleSheet.create({
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The globe glyph is narrower than a flag: a fixed box keeps the names in one column.
+  icon: { width: 24, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 16, justifyContent: 'center' },
 });
