@@ -139,6 +139,17 @@ test('a screen that goes during the wait saves nothing and leaves no modal flag 
   expect(store.getState().form[NEW_MATCH_FORM]).toBeUndefined();
 });
 
+test('a screen that goes with its note open saves nothing later either', async () => {
+  const { actions, store, unmount } = await openForm();
+  await fireEvent.press(screen.getByTestId('save-match'));
+  await tick();
+  expect(store.getState().ui.modal.isOpen).toBe(true);
+  await act(async () => unmount());
+  await tick(SAVE_AFTER_NOTE_MS);
+  expect(flowOf(actions)).not.toContain('SAVE_MY_MATCH');
+  expect(store.getState().ui.modal.isOpen).toBe(false);
+});
+
 test('a change of type empties both club names', async () => {
   const { store } = await openForm();
   await act(async () => {

@@ -66,6 +66,7 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
   }, [dispatch, type]);
 
   const startSave = () => {
+    if (!mounted.current) return;
     const values = store.getState().form[NEW_MATCH_FORM]?.values ?? null;
     saving.current = true;
     dispatch(toggleModal(true));
@@ -92,7 +93,8 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
 
   const onNoteToggle = (isOpen: boolean) => {
     dispatch(toggleModal(isOpen));
-    if (!isOpen && savePending) {
+    // A note closed by the screen going away leads nowhere: nothing is left to save from.
+    if (!isOpen && savePending && mounted.current) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
