@@ -12,10 +12,11 @@ import { TeamSelectScreen } from './TeamSelectScreen';
 
 const Stack = createNativeStackNavigator<MyMatchesParamList>();
 
+// The header's shadow is the hairline in the navigation theme's border colour (`separatorLightColor`).
 const screenOptions = {
   ...stackScreenOptions(theme),
   headerTitleAlign: 'center',
-  headerShadowVisible: false,
+  headerShadowVisible: true,
   headerStyle: { backgroundColor: theme.headerBgColor },
   headerTintColor: theme.headerColor,
   headerTitleStyle: { color: theme.headerColor },
