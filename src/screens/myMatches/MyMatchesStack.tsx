@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
 import { theme } from '../../design/theme';
-import { AddMatchScreen } from './AddMatchScreen';
-import { MatchTypeSelectScreen } from './MatchTypeSelectScreen';
+import {
+  AddMatchScreen,
+  MatchTypeSelectScreen,
+  MyMatchesHelpScreen,
+  MyMatchesListScreen,
+  TeamSelectScreen,
+} from './lazyScreens';
 import { MyMatchesHeaderTitle } from './MyMatchesHeaderTitle';
-import { MyMatchesHelpScreen } from './MyMatchesHelpScreen';
-import { MyMatchesListScreen } from './MyMatchesListScreen';
 import type { MyMatchesParamList } from './routes';
-import { TeamSelectScreen } from './TeamSelectScreen';
 
 const Stack = createNativeStackNavigator<MyMatchesParamList>();
 
