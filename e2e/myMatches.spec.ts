@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { analyticsEvents } from './pages/AnalyticsEvents';
 import { ResultEditor } from './pages/HeatEditors';
+import { HomeScreen } from './pages/HomeScreen';
 import { MatchScreen } from './pages/MatchScreen';
 import {
   MyMatches,
@@ -200,6 +201,40 @@ test.describe('the ad note', () => {
       await match.back();
     }
     await expect(my.cards).toHaveCount(2);
+  });
+});
+
+test.describe('own meetings on Home', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/Warsaw' });
+
+  test('a meeting in the coming days is listed on Home too; a later one only in My Matches', async ({
+    page,
+  }) => {
+    await heatsTabHintsSeenBefore(page);
+    await hintsConfirmedBefore(page, 'myMatchesListGeneral', 'addMyMatchAdInfo');
+    await openApp(page);
+    const my = new MyMatches(page);
+    const match = new MatchScreen(page);
+    await my.tabs.expectVisible();
+    await my.setInterstitial({ load: 'fails' });
+    await my.open();
+    for (const [day, name] of [
+      ['2021-06-14', 'Window derby'],
+      ['2021-06-30', 'Late derby'],
+    ]) {
+      await my.addMatch();
+      await my.chooseType(3);
+      await my.chooseDate(day);
+      await my.typeName(name);
+      await my.save();
+      await expect(match.heatsList).toBeVisible();
+      await match.back();
+    }
+
+    await my.tabs.open('Home');
+    const home = new HomeScreen(page);
+    await expect(home.cards.filter({ hasText: 'Window derby' })).toHaveCount(1);
+    await expect(home.cards.filter({ hasText: 'Late derby' })).toHaveCount(0);
   });
 });
 
