@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MatchStackParamList } from '../app/navigation/types';
 import { theme } from '../design/theme';
+import { EditMatchScreen, MatchTypeSelectScreen, TeamSelectScreen } from '../screens/myMatches/lazyScreens';
 import { MatchScreen, matchScreenOptions } from './MatchScreen';
 import { matchStackScreenOptions } from './matchStackOptions';
-import { EditMatchScreen, MatchTypeSelectScreen, TeamSelectScreen } from './ownMatchScreens';
 
 const Stack = createNativeStackNavigator<MatchStackParamList>();
 
