@@ -1,6 +1,5 @@
 import * as Font from 'expo-font';
 
-import { whenPageIdle } from '../../app/navigation/whenPageIdle';
 import type { IconSetName } from './glyphs';
 import { loadIconSet, TAB_BAR_SETS } from './webIconSets';
 
@@ -14,19 +13,17 @@ const OTHER_SETS: IconSetName[] = [
 ];
 
 /**
- * Starts loading the tab bar's icon fonts; not awaited, so the first screen may draw before they arrive.
- * The other sets and their fonts (2 MB of the 2.5 MB) follow once the page has gone idle, unless a screen
- * has drawn one of their glyphs before.
+ * Starts loading the icon fonts; not awaited, so the first screen may draw before they arrive. The tab
+ * bar's sets are in the start-up script; the others are fetched as chunks at once, beside it, so that a
+ * dialog opened soon after the start finds its glyphs in and does not shift as they arrive.
  */
 export function loadIconFonts(): void {
   for (const set of Object.values(TAB_BAR_SETS)) {
     Font.loadAsync(set.font).catch(() => undefined);
   }
-  whenPageIdle(() => {
-    for (const name of OTHER_SETS) {
-      loadIconSet(name)
-        .then((set) => Font.loadAsync(set.font))
-        .catch(() => undefined);
-    }
-  });
+  for (const name of OTHER_SETS) {
+    loadIconSet(name)
+      .then((set) => Font.loadAsync(set.font))
+      .catch(() => undefined);
+  }
 }

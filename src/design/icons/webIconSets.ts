@@ -16,8 +16,7 @@ export type IconSet = React.ComponentType<{
 }> & { font: Record<string, FontSource> };
 
 // The browser's icon sets. The tab bar's come with the start-up script; each of the others (its glyph map
-// runs to 200 KB for the largest) arrives as a chunk of its own, fetched once the page has gone idle or
-// when a screen first draws one of its glyphs, if that is sooner.
+// runs to 200 KB for the largest) arrives as a chunk of its own, fetched beside the start-up script.
 export const TAB_BAR_SETS = { Feather, FontAwesome, MaterialIcons } as unknown as Record<
   IconSetName,
   IconSet
