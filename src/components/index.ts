@@ -3,6 +3,7 @@ export { AppText, type AppTextProps } from './AppText';
 export { BottomActionBar, type BottomActionBarProps } from './BottomActionBar';
 export { Centered, type CenteredProps } from './Centered';
 export { CondensedText, type CondensedTextProps } from './CondensedText';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FlagIcon, type FlagIconProps, type FlagPicture, getIconSource } from './FlagIcon';
 export { getToastBottomOffset } from './getToastBottomOffset';
 export { HelpButton, type HelpButtonProps, type HelpNavigation } from './HelpButton';
