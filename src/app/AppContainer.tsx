@@ -30,21 +30,33 @@ export function AppContainer() {
 
   return (
     <ThemeProvider theme={theme}>
-      <View style={styles.container}>
-        <AppNavigator theme={theme} navigatorRef={NavigationService.setTopLevelNavigator} />
-        <StatusBarArea />
-        {/* Every modal box of the app, over the screens and under the toasts. */}
-        <ModalHost />
-        <LiveLink />
-        <Toasts />
-        <AppStateRefresher />
-        <FeedbackModal />
-        <PushNotifications />
+      <View style={styles.backdrop}>
+        <View style={styles.container}>
+          <AppNavigator theme={theme} navigatorRef={NavigationService.setTopLevelNavigator} />
+          <StatusBarArea />
+          {/* Every modal box of the app, over the screens and under the toasts. */}
+          <ModalHost />
+          <LiveLink />
+          <Toasts />
+          <AppStateRefresher />
+          <FeedbackModal />
+          <PushNotifications />
+        </View>
       </View>
     </ThemeProvider>
   );
 }
 
+/** The widest the screens stand: on a wide browser window a row's controls stay near what they belong to. */
+export const MAX_COLUMN_WIDTH = 640;
+
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: theme.defaultBgColor },
+  container: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_COLUMN_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: theme.mainBgColor,
+  },
 });
