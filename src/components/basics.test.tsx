@@ -5,6 +5,7 @@ import { theme } from '../design/theme';
 import { aMeeting } from '../rules/testData';
 import { resetRulesEnv, setClock } from '../rules';
 import { setCurrentLiveMatches, setLiveConnected, setNetworkOnline } from '../store/live/actions';
+import { NavigationService } from '../store/navigationService';
 import { setupTranslations } from '../texts';
 import { AppText } from './AppText';
 import { BottomActionBar } from './BottomActionBar';
@@ -171,10 +172,11 @@ describe('sections and controls', () => {
     expect(screen.getByRole('button', { name: 'Save match' })).toBeDisabled();
   });
 
-  test('HelpButton opens its help route with the route named in the parameters', async () => {
-    const navigate = jest.fn();
-    await render(<HelpButton navigation={{ navigate }} screen="HelpHome" light />);
+  test('HelpButton opens its help route through the navigation service, the route named in the parameters', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await render(<HelpButton screen="HelpHome" light />);
     await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
-    expect(navigate).toHaveBeenCalledWith('HelpHome', { screen: 'HelpHome' });
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'HelpHome', params: { screen: 'HelpHome' } });
+    navigate.mockRestore();
   });
 });

@@ -1,0 +1,5 @@
+/** The analytics SDK's modular functions: an instance of nothing, and events that go nowhere. */
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));

@@ -1,0 +1,10 @@
+/** The parameters of one event: flat names with text or number values, as every analytics service takes them. */
+export type AnalyticsParams = Record<string, string | number>;
+
+/** One logged event, as the in-memory recorder keeps it. */
+export type AnalyticsEvent = { name: string; params: AnalyticsParams };
+
+export type Analytics = {
+  /** Logs a named event with its parameters; never fails, and never holds up the caller. */
+  logEvent: (name: string, params?: AnalyticsParams) => void;
+};
