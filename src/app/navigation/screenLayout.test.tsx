@@ -1,12 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { setupTranslations } from '../../texts';
-import { crashReporter } from '../crashReporter';
-import { screenLayout } from './screenLayout';
-
-jest.mock('../crashReporter', () => ({
-  crashReporter: { notify: jest.fn(), setUser: jest.fn(), leaveBreadcrumb: jest.fn() },
-}));
+import { screenLayout, setRenderErrorReporter } from './screenLayout';
 
 beforeAll(() => setupTranslations());
 
@@ -14,14 +9,15 @@ function Broken(): never {
   throw new Error('screen failed');
 }
 
-test('a screen that throws is reported to crash reporting, with the panel in its place', async () => {
+test('a screen that throws goes to the reporter start-up handed over, with the panel in its place', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const notify = jest.mocked(crashReporter.notify);
+  const report = jest.fn();
+  setRenderErrorReporter(report);
   await render(screenLayout({ children: <Broken /> }));
   expect(screen.getByTestId('error-panel')).toBeOnTheScreen();
-  expect(notify).toHaveBeenCalledWith(
+  expect(report).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'screen failed' }),
-    expect.any(Function),
+    expect.any(String),
   );
   jest.restoreAllMocks();
 });

@@ -1,16 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { crashReporter } from '../crashReporter';
 
-type BugsnagEvent = { addMetadata: (section: string, values: Record<string, unknown>) => void };
+type RenderErrorReporter = (error: unknown, componentStack: string) => void;
 
-/** A screen that threw while drawing goes to crash reporting with the components it was in. */
-export const reportRenderError = (error: unknown, componentStack: string): void => {
-  crashReporter.notify(error, (event: BugsnagEvent) => {
-    event.addMetadata('react', { componentStack });
-  });
+let reporter: RenderErrorReporter = () => undefined;
+
+/** Start-up hands over crash reporting here, so the navigators do not load the crash-reporting client. */
+export const setRenderErrorReporter = (report: RenderErrorReporter): void => {
+  reporter = report;
 };
+
+const reportRenderError: RenderErrorReporter = (error, componentStack) => reporter(error, componentStack);
 
 /**
  * Each screen of a navigator inside its own error boundary: a screen that throws while it draws shows the

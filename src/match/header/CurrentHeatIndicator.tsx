@@ -50,11 +50,11 @@ export function CurrentHeatIndicator() {
 }
 
 const styles = StyleSheet.create({
-  // 25 px drawn (its text and 4 px above and below), grown to a finger's height; wide enough already.
+  // 25 px drawn (its text and 4 px above and below), grown to a finger's height; wide enough already. No
+  // fill of its own: the grown area lies over the live badge when the header wraps them.
   button: {
     ...hitAreaStyle(null, 25),
     flexDirection: 'row',
-    backgroundColor: theme.brand,
     paddingHorizontal: 2,
   },
   pressed: { opacity: 0.6 },
