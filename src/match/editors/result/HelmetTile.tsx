@@ -44,12 +44,7 @@ export function HelmetTile({
   const content = (
     <>
       <View style={[styles.card, unactive && styles.cardUnactive]}>
-        <Helmet
-          color={data.color}
-          size={size}
-          unactive={unactive}
-          testID={`result-tile-${data.color}-helmet`}
-        />
+        <Helmet color={data.color} size={size} unactive={unactive} testID={`tile-helmet-${data.color}`} />
         {isJoker && (
           <View style={styles.jokerOverlay} pointerEvents="none">
             <AppText

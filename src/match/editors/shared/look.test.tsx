@@ -26,7 +26,7 @@ describe('the look of the editors and badges', () => {
     [50, 45],
   ])('a result tile %p px wide holds a helmet of %p px', async (size, side) => {
     await render(<HelmetTile data={{ color: 'w', rider: { name: 'Jan Kowalski' } }} size={size} />);
-    expect(screen.getByTestId('result-tile-w-helmet')).toHaveStyle({ width: side, height: side });
+    expect(screen.getByTestId('tile-helmet-w')).toHaveStyle({ width: side, height: side });
   });
 
   test('the "M" of the own-meeting badge has the plain weight', async () => {
