@@ -42,7 +42,7 @@ const tabScreens = {
 };
 
 const screens: PathConfigMap<AppParamList> = {
-  Cookies: 'cookies',
+  Cookies: { path: 'cookies', screens: { Cookies: '' } },
   Content: {
     path: '',
     // A match screen opened from its address still has the tabs under it, for its back arrow.
