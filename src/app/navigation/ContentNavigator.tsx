@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { KitGallery } from '../../components/gallery/KitGallery';
 import { EditorsGallery } from '../../match/editors/EditorsGallery';
 import { MatchNavigator } from '../../match/MatchNavigator';
 import { settings } from '../../settings';
+import { markContentShown } from './linking';
 import { TabNavigator } from './TabNavigator';
 import type { ContentParamList } from './types';
 
@@ -16,6 +18,7 @@ const Stack = createNativeStackNavigator<
 
 /** The tabs, with the match screens pushed over them (covering the tab bar). */
 export function ContentNavigator() {
+  useEffect(markContentShown, []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} />

@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { setupTranslations } from '../../texts';
-import { contentEntry, linking, resetStartAddress, startStateFromPath } from './linking';
+import { contentEntry, linking, markContentShown, resetStartAddress, startStateFromPath } from './linking';
 import { pageTitle } from './pageTitles';
 
 beforeAll(() => setupTranslations());
@@ -54,7 +54,11 @@ describe('addresses', () => {
     const matchRoute = contentEntry.state?.routes[1].state?.routes[0];
     expect(matchRoute).toMatchObject({ name: 'Match', params: { match: '2021-pl0-r09-3' } });
 
-    // Back and Forward later are taken as they stand.
+    // Read again while the container starts: still the consent route.
+    expect(startStateFromPath('/match/2021-pl0-r09-3', config)).toEqual({ routes: [{ name: 'Cookies' }] });
+
+    // Once the content has drawn, Back and Forward are taken as they stand.
+    markContentShown();
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
   });
 });

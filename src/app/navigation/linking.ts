@@ -42,7 +42,8 @@ const tabScreens = {
 };
 
 const screens: PathConfigMap<AppParamList> = {
-  Cookies: { path: 'cookies', screens: { Cookies: '' } },
+  // The consent navigator's one screen is the route itself; its nested name stays out of the address.
+  Cookies: { path: 'cookies', screens: { Cookies: '' } } as PathConfigMap<AppParamList>['Cookies'],
   Content: {
     path: '',
     // A match screen opened from its address still has the tabs under it, for its back arrow.
@@ -65,16 +66,21 @@ type StartState = PartialState<NavigationState>;
  */
 export const contentEntry: { state?: StartState } = {};
 
-let addressRead = false;
+let contentShown = false;
+
+/** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
+export const markContentShown = (): void => {
+  contentShown = true;
+};
 
 /**
- * The first address read (the one the app was loaded at) starts at the consent route, whatever it names, and
- * leaves its content part for the content route; later ones (Back, Forward) are taken as they stand.
+ * Until the content route has drawn, an address (the one the page was loaded at, read once or more while the
+ * container starts) starts at the consent route, whatever it names, and leaves its content part for the
+ * content route; later ones are taken as they stand.
  */
 export const startStateFromPath = (path: string, options?: Parameters<typeof getStateFromPath>[1]) => {
   const state = getStateFromPath(path, options);
-  if (addressRead) return state;
-  addressRead = true;
+  if (contentShown) return state;
   const content = state?.routes.find((route) => route.name === 'Content');
   contentEntry.state = content?.state as StartState | undefined;
   return { routes: [{ name: 'Cookies' }] };
@@ -82,7 +88,7 @@ export const startStateFromPath = (path: string, options?: Parameters<typeof get
 
 /** For tests: the next address read is a start again. */
 export const resetStartAddress = (): void => {
-  addressRead = false;
+  contentShown = false;
   delete contentEntry.state;
 };
 
