@@ -18,20 +18,22 @@ for (const width of [320, 360, 390]) {
     await hintsSeenBefore(page);
     await openMeeting(page, LIVE_MEETING);
     const shell = new AppShell(page);
+    // Home's cards stay mounted under the match screen and carry live badges of their own.
+    const header = page.getByTestId('match-header');
 
-    const score = await shell.box(page.getByTestId('match-score'));
-    const live = await shell.box(page.getByTestId('live-badge'));
-    const heat = await shell.box(page.getByTestId('current-heat-number'));
+    const score = await shell.box(header.getByTestId('match-score'));
+    const live = await shell.box(header.getByTestId('live-badge'));
+    const heat = await shell.box(header.getByTestId('current-heat-number'));
     expect(intersects(score, live)).toBe(false);
     expect(intersects(score, heat)).toBe(false);
     // The score stays whole, inside the window.
     expect(score.x).toBeGreaterThanOrEqual(0);
     expect(score.x + score.width).toBeLessThanOrEqual(width);
-    await expect(page.getByTestId('match-score-home')).toBeVisible();
-    await expect(page.getByTestId('match-score-away')).toBeVisible();
+    await expect(header.getByTestId('match-score-home')).toBeVisible();
+    await expect(header.getByTestId('match-score-away')).toBeVisible();
 
     for (const control of ['match-back', 'current-heat', 'gate-1-A-menu']) {
-      const box = await shell.box(page.getByTestId(control).first());
+      const box = await shell.box(page.getByTestId('match-screen').or(header).getByTestId(control).first());
       expect.soft(box.width, control).toBeGreaterThanOrEqual(44);
       expect.soft(box.height, control).toBeGreaterThanOrEqual(44);
     }
