@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenLayout } from '../app/navigation/screenLayout';
 import type { MatchStackParamList } from '../app/navigation/types';
 import { theme } from '../design/theme';
-import { EditMatchScreen } from '../screens/myMatches/EditMatchScreen';
-import { MatchTypeSelectScreen } from '../screens/myMatches/MatchTypeSelectScreen';
-import { TeamSelectScreen } from '../screens/myMatches/TeamSelectScreen';
+import { EditMatchScreen, MatchTypeSelectScreen, TeamSelectScreen } from '../screens/myMatches/lazyScreens';
 import { MatchScreen, matchScreenOptions } from './MatchScreen';
 import { matchStackScreenOptions } from './matchStackOptions';
 

@@ -23,6 +23,12 @@ export const GLYPHS = {
   tabMore: { set: 'Feather', name: 'menu' },
   liveDot: { set: 'FontAwesome', name: 'circle' },
   myMatchStar: { set: 'FontAwesome', name: 'star' },
+  formChevron: { set: 'Ionicons', name: 'chevron-forward' },
+  formSelected: { set: 'MaterialIcons', name: 'check' },
+  leagueGlobe: { set: 'FontAwesome', name: 'globe' },
+  customNameOpen: { set: 'Ionicons', name: 'arrow-up-circle-outline' },
+  customNameClosed: { set: 'Ionicons', name: 'arrow-down-circle-outline' },
+  clearInput: { set: 'Ionicons', name: 'close-circle' },
   help: { set: 'Ionicons', name: 'help-circle-outline' },
   info: { set: 'Ionicons', name: 'information-circle-outline' },
   close: { set: 'Ionicons', name: 'close' },
@@ -41,6 +47,9 @@ export const GLYPHS = {
   editorExclusion: { set: 'MaterialIcons', name: 'block' },
   editorWheelUp: { set: 'MaterialCommunityIcons', name: 'chevron-up' },
   editorWheelDown: { set: 'MaterialCommunityIcons', name: 'chevron-down' },
+  ridersEditMode: { set: 'Feather', name: 'edit' },
+  ridersEditName: { set: 'Feather', name: 'edit-3' },
+  suggestionAdd: { set: 'MaterialIcons', name: 'add' },
   // Ionicons dropped the "ios-" prefixed names; these are their current equivalents.
   refresh: { set: 'Ionicons', name: 'refresh' },
   notificationWarning: { set: 'Ionicons', name: 'warning' },
@@ -50,6 +59,9 @@ export const GLYPHS = {
   goToMyMatches: { set: 'FontAwesome', name: 'star' },
   promoLinkRight: { set: 'MaterialCommunityIcons', name: 'chevron-double-right' },
   promoLinkLeft: { set: 'MaterialCommunityIcons', name: 'chevron-double-left' },
+  selectedTick: { set: 'Ionicons', name: 'checkmark' },
+  arrowDown: { set: 'MaterialIcons', name: 'keyboard-arrow-down' },
+  arrowUp: { set: 'MaterialIcons', name: 'keyboard-arrow-up' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;
