@@ -105,10 +105,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vorlan',
   version: '1.41.16',
   orientation: 'portrait',
+  // Drawn from assets/icon.svg: the logo's helmet badge on the brand colour.
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.vorlan', supportsTablet: false },
   android: { package: 'com.vorlan' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   updates: {
     enabled: !!env('UPDATES_URL'),
     url: env('UPDATES_URL') || undefined,

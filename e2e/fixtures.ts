@@ -62,6 +62,8 @@ export async function openMeeting(page: Page, matchId: string): Promise<MatchScr
   await new TabBar(page).expectVisible();
   // Home loads the meetings at every start; its replies must be in before a test edits a meeting.
   await new HomeScreen(page).expectSettled(SERVICE);
+  // The text faces swap in when their files arrive; a drag measured before that would miss its tiles.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const match = new MatchScreen(page);
   await match.open(matchId);
   return match;

@@ -9,6 +9,7 @@ import { MyMatchesStack } from '../../screens/myMatches/MyMatchesStack';
 import { t, type TranslationKey } from '../../texts';
 import { Icon } from '../../design/icons/Icon';
 import type { GlyphName } from '../../design/icons/glyphs';
+import { screenLayout } from './screenLayout';
 import type { TabParamList } from './types';
 import { theme } from '../../design/theme';
 
@@ -36,6 +37,7 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="none"
       tabBar={renderTabBar}
+      screenLayout={screenLayout}
       screenOptions={{
         lazy: true,
         headerShown: false,
