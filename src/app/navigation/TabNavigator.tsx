@@ -53,6 +53,9 @@ export function TabNavigator() {
           component={component}
           // A function, so the label is looked up each time the tab bar reads it, after the texts are set up.
           options={() => ({
+            // Home's mount does the start-up work (restoring the stored meetings and filters, the first fetches),
+            // so it mounts at start even when the app opens on another tab from a browser address.
+            ...(name === 'Home' && { lazy: false }),
             tabBarLabel: t(label),
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ color }) => <Icon glyph={glyph} size={25} color={color} />,
