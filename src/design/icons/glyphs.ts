@@ -50,6 +50,10 @@ export const GLYPHS = {
   goToMyMatches: { set: 'FontAwesome', name: 'star' },
   promoLinkRight: { set: 'MaterialCommunityIcons', name: 'chevron-double-right' },
   promoLinkLeft: { set: 'MaterialCommunityIcons', name: 'chevron-double-left' },
+  menuFeedback: { set: 'MaterialIcons', name: 'message' },
+  menuHelp: { set: 'Feather', name: 'help-circle' },
+  menuFacebook: { set: 'Foundation', name: 'social-facebook' },
+  menuInstagram: { set: 'Entypo', name: 'instagram-with-circle' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;
