@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StarRating } from './StarRating';
 
 const lit = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`star-${n}`).props.accessibilityState?.selected);
+  [1, 2, 3, 4, 5].filter((n) => {
+    const star = screen.getByTestId(`star-${n}`);
+    return star.props['aria-selected'] === true || star.props.accessibilityState?.selected === true;
+  });
 
 const tap = (n: number) => act(async () => fireEvent.press(screen.getByTestId(`star-${n}`)));
 

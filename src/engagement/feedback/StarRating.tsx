@@ -29,7 +29,7 @@ export function StarRating({ onRateChange }: StarRatingProps) {
           style={styles.star}
           accessibilityRole="button"
           accessibilityLabel={`${stars}/5`}
-          accessibilityState={{ selected: rating >= stars }}
+          aria-selected={rating >= stars}
           testID={`star-${stars}`}
           hitSlop={6}
         >

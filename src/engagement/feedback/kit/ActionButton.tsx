@@ -73,8 +73,8 @@ export function ActionButton({
 
 const styles = StyleSheet.create({
   shadow: { flex: 1, maxWidth: 640, borderRadius: 4 },
+  // The shadow box stretches along the row; the body fills it at a fixed height.
   body: {
-    flex: 1,
     height: 48,
     maxWidth: 640,
     borderRadius: 4,
