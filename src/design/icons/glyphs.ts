@@ -41,6 +41,9 @@ export const GLYPHS = {
   editorExclusion: { set: 'MaterialIcons', name: 'block' },
   editorWheelUp: { set: 'MaterialCommunityIcons', name: 'chevron-up' },
   editorWheelDown: { set: 'MaterialCommunityIcons', name: 'chevron-down' },
+  ridersEditMode: { set: 'Feather', name: 'edit' },
+  ridersEditName: { set: 'Feather', name: 'edit-3' },
+  suggestionAdd: { set: 'MaterialIcons', name: 'add' },
   // Ionicons dropped the "ios-" prefixed names; these are their current equivalents.
   refresh: { set: 'Ionicons', name: 'refresh' },
   notificationWarning: { set: 'Ionicons', name: 'warning' },
