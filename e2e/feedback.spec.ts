@@ -3,10 +3,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { SERVICE, expect, openApp, test } from './fixtures';
 import { FeedbackForm, firstRunBefore, storedRateDates } from './pages/FeedbackForm';
 import { FeedbackPopup } from './pages/FeedbackPopup';
+import { HomeScreen } from './pages/HomeScreen';
 import { hintsSeenBefore } from './pages/MatchHints';
 import { MatchScreen } from './pages/MatchScreen';
 import { MoreMenu } from './pages/MoreMenu';
-import { TabBar } from './pages/TabBar';
 
 type Request = { method: string; path: string; query: Record<string, string> };
 
@@ -24,7 +24,8 @@ async function answerOutsidePages(context: BrowserContext): Promise<void> {
 
 const openFeedback = async (page: Page): Promise<FeedbackForm> => {
   const more = new MoreMenu(page);
-  await more.open();
+  // A tap on the tab that is open already would take its stack back to the menu a frame later.
+  if (!(await more.screen.isVisible())) await more.open();
   await more.row('feedback').click();
   const form = new FeedbackForm(page);
   await form.expectShown();
@@ -199,12 +200,12 @@ test.describe('the rating pop-up', () => {
     await hintsSeenBefore(page);
     await firstRunBefore(page);
     await openApp(page);
-    await new TabBar(page).expectVisible();
     const popup = new FeedbackPopup(page);
     await popup.fixDraw();
-    // Past the trigger's quiet time after the start-up's own actions.
+    await new HomeScreen(page).expectSettled(SERVICE);
+    // Past the trigger's quiet time after Home's start-up, which may have opened the pop-up already.
     await page.clock.fastForward(6000);
-    await new MatchScreen(page).open('2021-pl0-r09-3');
+    if (!(await popup.rateStep.isVisible())) await new MatchScreen(page).open('2021-pl0-r09-3');
     await popup.expectOpen();
     expect(await popup.modalFlag()).toBe(true);
     return popup;
@@ -214,6 +215,8 @@ test.describe('the rating pop-up', () => {
     page,
   }) => {
     const popup = await popupOpened(page);
+    const trigger = await popup.actionName();
+    expect(['SET_MATCHES', 'SET_FILTER_SUCCESS', 'UPDATE_MATCH']).toContain(trigger);
     await expect(popup.send).toBeDisabled();
     await popup.star(3).click();
     await popup.send.click();
@@ -226,7 +229,7 @@ test.describe('the rating pop-up', () => {
     expect((await feedbackRequests(page))[0]?.query).toMatchObject({
       Opinion: 'Bigger score font',
       Rating: '3',
-      Action: 'SET_FILTER_SUCCESS',
+      Action: trigger,
       Email: '',
     });
   });

@@ -3,7 +3,9 @@ import { expect, type Page } from '@playwright/test';
 type Hooks = {
   __vorlanTest: {
     setRandom(next: () => number): void;
-    store: { getState(): { ui: { modal: { isOpen: boolean } }; feedback: { sentCount: number } } };
+    store: {
+      getState(): { ui: { modal: { isOpen: boolean } }; feedback: { sentCount: number; actionName: string } };
+    };
   };
 };
 
@@ -64,6 +66,13 @@ export class FeedbackPopup {
   async modalFlag(): Promise<boolean> {
     return this.page.evaluate(
       () => (globalThis as unknown as Hooks).__vorlanTest.store.getState().ui.modal.isOpen,
+    );
+  }
+
+  /** The name of the action that opened the pop-up. */
+  async actionName(): Promise<string> {
+    return this.page.evaluate(
+      () => (globalThis as unknown as Hooks).__vorlanTest.store.getState().feedback.actionName,
     );
   }
 

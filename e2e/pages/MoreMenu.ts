@@ -22,7 +22,8 @@ export class MoreMenu {
 
   /** The header's help, which opens the Home tab's help. */
   get headerHelp() {
-    return this.page.getByTestId('help-button-HelpHome');
+    // Home's header holds a button of the same name, out of sight while the More tab is open.
+    return this.page.getByTestId('help-button-HelpHome').filter({ visible: true });
   }
 
   async open(): Promise<void> {
