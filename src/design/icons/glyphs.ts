@@ -23,6 +23,12 @@ export const GLYPHS = {
   tabMore: { set: 'Feather', name: 'menu' },
   liveDot: { set: 'FontAwesome', name: 'circle' },
   myMatchStar: { set: 'FontAwesome', name: 'star' },
+  formChevron: { set: 'Ionicons', name: 'chevron-forward' },
+  formSelected: { set: 'MaterialIcons', name: 'check' },
+  leagueGlobe: { set: 'FontAwesome', name: 'globe' },
+  customNameOpen: { set: 'Ionicons', name: 'arrow-up-circle-outline' },
+  customNameClosed: { set: 'Ionicons', name: 'arrow-down-circle-outline' },
+  clearInput: { set: 'Ionicons', name: 'close-circle' },
   help: { set: 'Ionicons', name: 'help-circle-outline' },
   info: { set: 'Ionicons', name: 'information-circle-outline' },
   close: { set: 'Ionicons', name: 'close' },
@@ -57,6 +63,9 @@ export const GLYPHS = {
   menuHelp: { set: 'Feather', name: 'help-circle' },
   menuFacebook: { set: 'Foundation', name: 'social-facebook' },
   menuInstagram: { set: 'Entypo', name: 'instagram-with-circle' },
+  selectedTick: { set: 'Ionicons', name: 'checkmark' },
+  arrowDown: { set: 'MaterialIcons', name: 'keyboard-arrow-down' },
+  arrowUp: { set: 'MaterialIcons', name: 'keyboard-arrow-up' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;
