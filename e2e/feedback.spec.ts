@@ -5,7 +5,7 @@ import { FeedbackForm, firstRunBefore, storedRateDates } from './pages/FeedbackF
 import { FeedbackPopup } from './pages/FeedbackPopup';
 import { HomeScreen } from './pages/HomeScreen';
 import { hintsSeenBefore } from './pages/MatchHints';
-import { MatchScreen } from './pages/MatchScreen';
+import { FixturesScreen } from './pages/FixturesScreen';
 import { MoreMenu } from './pages/MoreMenu';
 
 type Request = { method: string; path: string; query: Record<string, string> };
@@ -195,17 +195,23 @@ test.describe('in English', () => {
 });
 
 test.describe('the rating pop-up', () => {
-  /** Opens the app and lets the trigger open the pop-up: the draw fixed, then a fixtures fetch. */
+  /**
+   * Opens the app with the trigger's draw fixed to pass, as a returning user: Home's start-up opens the pop-up,
+   * or, should its trigger have come before the pop-up's rules could answer, a league chosen in Fixtures does.
+   */
   async function popupOpened(page: Page): Promise<FeedbackPopup> {
     await hintsSeenBefore(page);
     await firstRunBefore(page);
-    await openApp(page);
+    await openApp(page, '/', { ratingDraw: 0 });
     const popup = new FeedbackPopup(page);
-    await popup.fixDraw();
     await new HomeScreen(page).expectSettled(SERVICE);
-    // Past the trigger's quiet time after Home's start-up, which may have opened the pop-up already.
-    await page.clock.fastForward(6000);
-    if (!(await popup.rateStep.isVisible())) await new MatchScreen(page).open('2021-pl0-r09-3');
+    if (!(await popup.rateStep.isVisible())) {
+      // Past the trigger's quiet time after Home's start-up.
+      await page.clock.fastForward(6000);
+      const fixtures = new FixturesScreen(page);
+      await fixtures.open();
+      await fixtures.chooseLeague(7);
+    }
     await popup.expectOpen();
     expect(await popup.modalFlag()).toBe(true);
     return popup;

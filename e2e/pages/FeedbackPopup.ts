@@ -2,7 +2,6 @@ import { expect, type Page } from '@playwright/test';
 
 type Hooks = {
   __vorlanTest: {
-    setRandom(next: () => number): void;
     store: {
       getState(): { ui: { modal: { isOpen: boolean } }; feedback: { sentCount: number; actionName: string } };
     };
@@ -46,12 +45,6 @@ export class FeedbackPopup {
 
   star(n: number) {
     return this.box.getByTestId(`star-${n}`);
-  }
-
-  /** Fixes the trigger's draw so that every eligible trigger opens the pop-up (the app draws at random). */
-  async fixDraw(): Promise<void> {
-    await this.page.waitForFunction(() => !!(globalThis as unknown as Partial<Hooks>).__vorlanTest);
-    await this.page.evaluate(() => (globalThis as unknown as Hooks).__vorlanTest.setRandom(() => 0));
   }
 
   async expectOpen(): Promise<void> {

@@ -14,6 +14,9 @@ import { setRandom } from '../../store/rate/random';
  */
 export function installTestHooks(store: Store): void {
   if (!settings.testHooks) return;
+  // A draw a test fixed before the start, so a rating pop-up neither surprises it nor fails to come.
+  const draw = (globalThis as { __vorlanRatingDraw?: unknown }).__vorlanRatingDraw;
+  if (typeof draw === 'number') setRandom(() => draw);
   (globalThis as { __vorlanTest?: unknown }).__vorlanTest = {
     store,
     NavigationService,
