@@ -7,10 +7,9 @@ import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
 import { HelpButton } from '../../components/HelpButton';
 import { LogoName } from '../../components/LogoName';
 import { theme } from '../../design/theme';
-import { FeedbackScreen } from '../../engagement/feedback/FeedbackScreen';
 import { t } from '../../texts';
 import { HelpScreen } from '../help/HelpScreen';
-import { MoreScreen } from './MoreScreen';
+import { FeedbackScreen, MoreScreen } from './lazyScreens';
 
 const Stack = createNativeStackNavigator();
 
