@@ -205,7 +205,12 @@ test.describe('the rating pop-up', () => {
     await openApp(page, '/', { ratingDraw: 0 });
     const popup = new FeedbackPopup(page);
     await new HomeScreen(page).expectSettled(SERVICE);
-    if (!(await popup.rateStep.isVisible())) {
+    // The trigger looks at the rules a second after Home's first list arrives.
+    const fromHome = await popup.rateStep
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!fromHome) {
       // Past the trigger's quiet time after Home's start-up.
       await page.clock.fastForward(6000);
       const fixtures = new FixturesScreen(page);
@@ -259,9 +264,7 @@ test.describe('the rating pop-up', () => {
     expect(await popup.sentCount()).toBe(1);
   });
 
-  test('five stars, then "Maybe later.", and Cancel or the backdrop: closed without a post', async ({
-    page,
-  }) => {
+  test('five stars, then "Maybe later.": closed without a post, counted as sent', async ({ page }) => {
     const popup = await popupOpened(page);
     await popup.star(5).click();
     await popup.send.click();
@@ -273,9 +276,25 @@ test.describe('the rating pop-up', () => {
   });
 
   test('Cancel at the stars, and the backdrop at the comment: closed, nothing sent', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
     const popup = await popupOpened(page);
+    await page.screenshot({ path: 'e2e/out/rating-popup-320.png' });
     await popup.star(2).click();
     await popup.cancel.click();
+    await popup.expectClosed();
+
+    // Each opening starts at the stars; the next one comes from a league chosen in Fixtures.
+    await page.evaluate(() => localStorage.removeItem('@vorlan-motorfeedbackModalShownDate'));
+    await page.clock.fastForward(6000);
+    const fixtures = new FixturesScreen(page);
+    await fixtures.open();
+    await fixtures.chooseLeague(6);
+    await popup.expectOpen();
+    await popup.star(3).click();
+    await popup.send.click();
+    await popup.message.fill('Not sent');
+    await page.screenshot({ path: 'e2e/out/rating-popup-comment-320.png' });
+    await popup.backdrop.click({ position: { x: 4, y: 4 } });
     await popup.expectClosed();
     expect(await popup.sentCount()).toBe(0);
     expect(await feedbackRequests(page)).toEqual([]);
