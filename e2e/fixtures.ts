@@ -20,6 +20,11 @@ export type OpenAppOptions = {
   outsideEea?: boolean;
   /** The page clock's start, when a test needs another day than `TEST_NOW`. */
   now?: Date;
+  /**
+   * The rating trigger's draw from the start, 0 to 1: 0 opens the rating pop-up at every eligible trigger. By
+   * default 1, so the pop-up, which the app opens at random, never comes in the way of a test.
+   */
+  ratingDraw?: number;
 };
 
 /**
@@ -48,6 +53,9 @@ export async function openApp(page: Page, path = '/', options: OpenAppOptions = 
       { onboardingKey: storageKey('onboarding'), consentKey: storageKey('consent') },
     );
   }
+  await page.addInitScript((draw) => {
+    (globalThis as { __vorlanRatingDraw?: number }).__vorlanRatingDraw = draw;
+  }, options.ratingDraw ?? 1);
   if (options.outsideEea) {
     await page.addInitScript(() => {
       (globalThis as { __vorlanAdsOutsideEea?: boolean }).__vorlanAdsOutsideEea = true;
