@@ -14,5 +14,6 @@ import './mocks/platform-push';
 import './mocks/platform-storeRating';
 import './mocks/platform-platformName';
 import './mocks/platform-analytics';
+import './mocks/platform-pdf';
 import './mocks/react-native-safe-area-context';
 import './mocks/react-native-worklets';
