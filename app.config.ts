@@ -10,6 +10,27 @@ const SAMPLE_PORT = env('SAMPLE_SERVICE_PORT', '4010');
 const SAMPLE = `http://localhost:${SAMPLE_PORT}`;
 const isRelease = env('APP_ENV', 'development') === 'production';
 
+// The ad network's public sample ids, which always serve test ads: development and test builds use them
+// unless the environment names real ones.
+const TEST_AD_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const TEST_AD_UNITS = {
+  android: {
+    mainBannerBottom: 'ca-app-pub-3940256099942544/9214589741',
+    matchBottomBanner: 'ca-app-pub-3940256099942544/9214589741',
+    newMatchInterstitial: 'ca-app-pub-3940256099942544/1033173712',
+    pdfInterstitial: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  ios: {
+    mainBannerBottom: 'ca-app-pub-3940256099942544/2435281174',
+    matchBottomBanner: 'ca-app-pub-3940256099942544/2435281174',
+    newMatchInterstitial: 'ca-app-pub-3940256099942544/4411468910',
+    pdfInterstitial: 'ca-app-pub-3940256099942544/4411468910',
+  },
+};
+
 export type AppSettings = {
   apiBaseUrl: string;
   pdfServiceUrl: string;
@@ -18,7 +39,10 @@ export type AppSettings = {
   crashReportingApiKey: string;
   pushSenderId: string;
   adPublisherId: string;
+  /** Placement key to ad unit id, one set per platform ("ios", "android"). */
   adUnits: Record<string, Record<string, string>>;
+  /** The ad SDK's app ids; the SDK stops the app at start on a phone without its id. */
+  adAppIds: { android: string; ios: string };
   iosAppId: string;
   androidPackage: string;
   webLinks: Record<string, string>;
@@ -46,7 +70,11 @@ export const settings: AppSettings = {
   crashReportingApiKey: env('CRASH_REPORTING_API_KEY'),
   pushSenderId: env('PUSH_SENDER_ID'),
   adPublisherId: env('AD_PUBLISHER_ID', 'pub-0000000000000000'),
-  adUnits: json('AD_UNITS', {}),
+  adUnits: json('AD_UNITS', isRelease ? {} : TEST_AD_UNITS),
+  adAppIds: {
+    android: env('ANDROID_AD_APP_ID', isRelease ? '' : TEST_AD_APP_IDS.android),
+    ios: env('IOS_AD_APP_ID', isRelease ? '' : TEST_AD_APP_IDS.ios),
+  },
   iosAppId: env('IOS_APP_ID', '0000000000'),
   androidPackage: 'com.vorlan',
   webLinks: json('WEB_LINKS', {}),
@@ -66,6 +94,13 @@ if (isRelease) {
     FEEDBACK_URL: settings.feedbackUrl,
   })) {
     if (!url.startsWith('https://')) throw new Error(`${name} must be an https address in a release build`);
+  }
+  // Without them a release would crash at start or serve no ads at all.
+  if (!settings.adAppIds.android || !settings.adAppIds.ios) {
+    throw new Error('ANDROID_AD_APP_ID and IOS_AD_APP_ID must be set in a release build');
+  }
+  if (!settings.adUnits.android || !settings.adUnits.ios) {
+    throw new Error('AD_UNITS must hold an "android" and an "ios" set in a release build');
   }
 }
 
@@ -93,6 +128,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-localization', 'expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-localization',
+    'expo-font',
+    'expo-splash-screen',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: settings.adAppIds.android, iosAppId: settings.adAppIds.ios },
+    ],
+  ],
   extra: { settings },
 });

@@ -9,9 +9,47 @@ export const TEST_NOW = new Date('2021-06-13T17:30:00+02:00');
 /** The sample service the tests run against; its control endpoints are under `/__control`. */
 export const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4011}`;
 
-/** Opens the app with the clock installed (running, not frozen, so animations go on) and storage empty. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
+/** Where the app keeps a storage key in the browser (the storage prefix in front, no separator). */
+export const storageKey = (key: string): string => `@vorlan-motor${key}`;
+
+export type OpenAppOptions = {
+  /** Start as on a new phone, with nothing stored: the consent screen comes first. */
+  emptyStorage?: boolean;
+  /** The ads stand-in answers that the user is outside the EEA, where no consent is asked. */
+  outsideEea?: boolean;
+};
+
+/**
+ * Opens the app with the clock installed (running, not frozen, so animations go on). Unless told otherwise
+ * it starts as a returning user who agreed to the consent on an earlier run, with nothing else stored.
+ */
+export async function openApp(page: Page, path = '/', options: OpenAppOptions = {}): Promise<void> {
   await page.clock.install({ time: TEST_NOW });
+  if (!options.emptyStorage) {
+    // At every load, after the scripts a test added before: the agreement joins whatever flags are stored.
+    await page.addInitScript(
+      ({ onboardingKey, consentKey }) => {
+        let flags: Record<string, unknown> = {};
+        try {
+          flags = JSON.parse(localStorage.getItem(onboardingKey) ?? '{}') as Record<string, unknown>;
+        } catch {
+          // Junk a test stored on purpose stays junk.
+          return;
+        }
+        if (flags.cookies !== true)
+          localStorage.setItem(onboardingKey, JSON.stringify({ ...flags, cookies: true }));
+        if (localStorage.getItem(consentKey) === null) {
+          localStorage.setItem(consentKey, JSON.stringify({ over16: true, personalizedAds: true }));
+        }
+      },
+      { onboardingKey: storageKey('onboarding'), consentKey: storageKey('consent') },
+    );
+  }
+  if (options.outsideEea) {
+    await page.addInitScript(() => {
+      (globalThis as { __vorlanAdsOutsideEea?: boolean }).__vorlanAdsOutsideEea = true;
+    });
+  }
   await page.goto(path);
 }
 

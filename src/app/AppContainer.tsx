@@ -31,8 +31,8 @@ export function AppContainer() {
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.container}>
-        <StatusBarArea />
         <AppNavigator theme={theme} navigatorRef={NavigationService.setTopLevelNavigator} />
+        <StatusBarArea />
         {/* Every modal box of the app, over the screens and under the toasts. */}
         <ModalHost />
         <LiveLink />

@@ -2,13 +2,18 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../design/icons/Icon';
 import { theme } from '../design/theme';
+import { NavigationService } from '../store/navigationService';
 import { t } from '../texts';
 
-/** The part of a screen's navigation that the button uses. */
+/** A screen's navigation, as headers hand it over. */
 export type HelpNavigation = { navigate: (screen: string, params: { screen: string }) => void };
 
 export type HelpButtonProps = {
-  navigation: HelpNavigation;
+  /**
+   * Not read: the button opens its route through the navigation service, which finds a help route of another
+   * tab too, where the screen's own navigation would not.
+   */
+  navigation?: HelpNavigation;
   /** The help route to open. */
   screen: string;
   /** The light icon, for dark headers. */
@@ -16,10 +21,10 @@ export type HelpButtonProps = {
 };
 
 /** A help icon for a header that opens a help screen. */
-export function HelpButton({ navigation, screen, light = false }: HelpButtonProps) {
+export function HelpButton({ screen, light = false }: HelpButtonProps) {
   return (
     <TouchableOpacity
-      onPress={() => navigation.navigate(screen, { screen })}
+      onPress={() => NavigationService.navigate({ routeName: screen, params: { screen } })}
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={t('help')}

@@ -5,7 +5,7 @@ import { Icon } from '../design/icons/Icon';
 import { theme } from '../design/theme';
 import { isLive, type MatchRecord } from '../rules';
 import { useAppSelector } from '../store/hooks';
-import { selectLiveConnected, selectLiveMatches } from '../store/live/selectors';
+import { selectLiveMatches, selectNetworkOnline } from '../store/live/selectors';
 import { CondensedText } from './CondensedText';
 
 export type LiveBadgeProps = {
@@ -29,11 +29,13 @@ const DOT_COLORS: Readonly<Record<LiveDotState, string>> = {
 
 function LiveBadgeView({ match, dark = false, spacingLeft = false, spacingRight = false }: LiveBadgeProps) {
   const liveMatches = useAppSelector(selectLiveMatches);
-  const isConnected = useAppSelector(selectLiveConnected);
+  // The phone's connection, not the refresher's running flag: the refresher stops when nothing is in the live
+  // list, which would turn the dot of a meeting whose live scores the user switched off red.
+  const isOnline = useAppSelector(selectNetworkOnline);
   if (!isLive(match)) return null;
 
   const inLiveList = match.id !== undefined && liveMatches.some((live) => live?.id === match.id);
-  const dot: LiveDotState = inLiveList ? 'inLiveList' : isConnected ? 'connected' : 'disconnected';
+  const dot: LiveDotState = inLiveList ? 'inLiveList' : isOnline ? 'connected' : 'disconnected';
   return (
     <View
       style={[styles.badge, spacingLeft && styles.spacingLeft, spacingRight && styles.spacingRight]}

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { theme } from '../design/theme';
 import { addToast } from '../store/ui/actions';
 import { renderWithStore } from './renderWithStore';
@@ -20,6 +23,16 @@ const opacityOf = (text: string) => {
 const shownTexts = () => screen.queryAllByRole('alert').map((toast) => toast.props.accessibilityLabel);
 
 describe('Toasts', () => {
+  test('the host keeps clear of the navigation bar on Android and of the tab bar on iOS', async () => {
+    await renderWithStore(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 48, left: 0, right: 0 }}>
+        <Toasts />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const { bottom } = StyleSheet.flatten(screen.getByTestId('toasts').props.style);
+    expect(bottom).toBe(Platform.OS === 'android' ? 48 + 12 : 61);
+  });
+
   test('a toast fades in over 400 ms, stays 2 s, fades out over 400 ms and then leaves the list', async () => {
     const { store } = await renderWithStore(<Toasts />);
     await act(async () => store.dispatch(addToast(CONNECTED)));

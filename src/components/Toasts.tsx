@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { removeToast } from '../store/ui/actions';
@@ -6,15 +7,14 @@ import { selectToasts } from '../store/ui/selectors';
 import { getToastBottomOffset } from './getToastBottomOffset';
 import { Toast } from './Toast';
 
-// Computed once, as the app loads the host.
-const BOTTOM = getToastBottomOffset() + 12;
-
 /** The toasts of the ui slice over every screen, near the bottom: oldest on top, newest lowest. */
 export function Toasts() {
   const messages = useAppSelector(selectToasts);
   const dispatch = useAppDispatch();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const bottom = getToastBottomOffset(undefined, undefined, bottomInset) + 12;
   return (
-    <View style={[styles.host, { bottom: BOTTOM }]} pointerEvents="box-none" testID="toasts">
+    <View style={[styles.host, { bottom }]} pointerEvents="box-none" testID="toasts">
       {messages.map((message) => (
         <Toast key={message.id} message={message} closeCallback={() => dispatch(removeToast(message.id))} />
       ))}

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../design/theme';
 import { aMeeting } from '../rules/testData';
 import { resetRulesEnv, setClock } from '../rules';
-import { setCurrentLiveMatches, setLiveConnected } from '../store/live/actions';
+import { setCurrentLiveMatches, setLiveConnected, setNetworkOnline } from '../store/live/actions';
+import { NavigationService } from '../store/navigationService';
 import { setupTranslations } from '../texts';
 import { AppText } from './AppText';
 import { BottomActionBar } from './BottomActionBar';
@@ -23,7 +24,7 @@ beforeAll(() => setupTranslations());
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('texts', () => {
-  test('AppText is 14 px in brand by default, 600 when bold on iOS', async () => {
+  test('AppText is 14 px in brand by default, bold 600 on iOS and 400 on Android', async () => {
     await render(
       <>
         <AppText>plain</AppText>
@@ -31,7 +32,9 @@ describe('texts', () => {
       </>,
     );
     expect(screen.getByText('plain')).toHaveStyle({ fontSize: 14, color: theme.brand, fontWeight: 'normal' });
-    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByText('bold')).toHaveStyle({
+      fontWeight: Platform.select({ android: '400', default: '600' }),
+    });
   });
 
   test('CondensedText keeps its one weight with bold; LabelText is 17 px, weight 500 (600 bold)', async () => {
@@ -121,11 +124,14 @@ describe('LiveBadge', () => {
     ['in the live list, offline', 'inLiveList', [live], false, theme.success],
     ['outside the live list, online', 'connected', [other], true, theme.labelText],
     ['outside the live list, offline', 'disconnected', [other], false, theme.danger],
-  ])('a live meeting %s has the %s dot', async (_case, dot, list, connected, color) => {
+    // Live scores switched off and nothing else live: the refresher has stopped, but the phone is online.
+    ['alone and outside the live list, online', 'connected', [], true, theme.labelText],
+  ])('a live meeting %s has the %s dot', async (_case, dot, list, online, color) => {
     const { store } = await renderWithStore(<LiveBadge match={live} dark />);
     await act(async () => {
       store.dispatch(setCurrentLiveMatches(list));
-      store.dispatch(setLiveConnected(connected));
+      store.dispatch(setLiveConnected(false));
+      store.dispatch(setNetworkOnline(online));
     });
     expect(screen.getByTestId(`live-dot-${dot}`)).toHaveStyle({ color });
     expect(screen.getByText('LIVE')).toHaveStyle({ color: theme.darkText, fontSize: 13 });
@@ -166,10 +172,11 @@ describe('sections and controls', () => {
     expect(screen.getByRole('button', { name: 'Save match' })).toBeDisabled();
   });
 
-  test('HelpButton opens its help route with the route named in the parameters', async () => {
-    const navigate = jest.fn();
-    await render(<HelpButton navigation={{ navigate }} screen="HelpHome" light />);
+  test('HelpButton opens its help route through the navigation service, the route named in the parameters', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await render(<HelpButton screen="HelpHome" light />);
     await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
-    expect(navigate).toHaveBeenCalledWith('HelpHome', { screen: 'HelpHome' });
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'HelpHome', params: { screen: 'HelpHome' } });
+    navigate.mockRestore();
   });
 });

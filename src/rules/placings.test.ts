@@ -153,12 +153,18 @@ describe('extendTeamsWithScores', () => {
     expect(result[0]).not.toBe(teams[1]);
   });
 
-  test('a team that carries a score keeps it', () => {
+  test('a score the team carries gives way to the sum, and the order follows the sums', () => {
     const result = extendTeamsWithScores(
-      [aTeam({ key: 1, riders: someRiders(1, 1), teamScore: 50 })],
+      [
+        aTeam({ key: 1, riders: someRiders(2, 2), teamScore: 50 }),
+        aTeam({ key: 2, riders: someRiders(1, 1), teamScore: 0 }),
+      ],
       placings,
     );
-    expect(result[0].teamScore).toBe(50);
+    expect(result.map((team) => [team.key, team.teamScore])).toEqual([
+      [2, 6],
+      [1, 2],
+    ]);
   });
 
   test.each([undefined, null])('no teams (%p) give an empty list', (teams) => {

@@ -102,7 +102,10 @@ export const extendRidersWithPlaces = (
 
 const scoreOf = (team: Team): number => (typeof team.teamScore === 'number' ? team.teamScore : 0);
 
-/** Teams with the sum of their riders' totals, highest first; a team that carries a score keeps it. */
+/**
+ * Teams with the sum of their riders' totals, highest first. A score the team record carries is replaced: the
+ * order must follow the heats as they are typed.
+ */
 export const extendTeamsWithScores = (
   teams: Team[] | null | undefined = [],
   placings: Readonly<Record<number, RiderPlacing>> | null | undefined = {},
@@ -116,7 +119,7 @@ export const extendTeamsWithScores = (
         const placing = typeof number === 'number' && isRecord(placings) ? placings[number] : undefined;
         teamScore += placing?.totalScore ?? 0;
       }
-      return { teamScore, ...team } as Team;
+      return { ...team, teamScore } as Team;
     });
   return withScores.sort((left, right) => scoreOf(right) - scoreOf(left));
 };

@@ -1,19 +1,19 @@
 import {
+  EMPTY,
   type Observable,
   type OperatorFunction,
   catchError,
+  concat,
   defer,
   filter,
   forkJoin,
   from,
-  ignoreElements,
   map,
   mergeMap,
   of,
   scan,
   startWith,
   take,
-  tap,
   withLatestFrom,
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
@@ -21,7 +21,7 @@ import type { UnknownAction } from 'redux';
 import { isRecord } from '../rules/guards';
 import type { ApiClient, ApiReply } from './api';
 import type { RootState } from './rootReducer';
-import type { StorageApi } from './storage';
+import type { StorageApi, StoredRead } from './storage';
 import type { AppEpic } from './types';
 
 /** The shape that every fetched or stored list of the store shares. */
@@ -142,6 +142,29 @@ export const writeStored = (Storage: StorageApi, key: string, value: unknown): v
   }
 };
 
+/**
+ * Writes a key from the state. While the key's last read failed it is read again first: still unreadable,
+ * nothing is written, so what it holds survives and this run's changes stay in memory; read, `restore` turns
+ * what it holds into the actions that merge it into the store, and the merged state is written.
+ */
+export const writeAfterRead = (
+  Storage: StorageApi,
+  key: string,
+  value: () => unknown,
+  restore: (stored: unknown) => UnknownAction[] = () => [],
+): Observable<UnknownAction> =>
+  defer(() => {
+    const write = defer(() => {
+      writeStored(Storage, key, value());
+      return EMPTY;
+    });
+    if (!Storage.isUnread(key)) return write;
+    return defer(() => Storage.readItem(key)).pipe(
+      catchError(() => of<StoredRead>({ ok: false })),
+      mergeMap((read) => (read.ok ? concat(from(restore(read.value)), write) : EMPTY)),
+    );
+  });
+
 export type GetListEpicOptions<A extends ForceAction> = {
   type: A['type'];
   /** The flag that makes an unforced get do nothing. */
@@ -208,7 +231,10 @@ export const createFetchListEpic =
       ),
     );
 
-/** Writes a part of the state, as the reducers left it, after each action of the type. */
+/**
+ * Writes a part of the state, as the reducers left it, after each action of the type. A fetched list replaces
+ * what was stored, so a key that could not be read is only read again before it is written over.
+ */
 export const createWriteEpic =
   (
     type: string,
@@ -219,8 +245,7 @@ export const createWriteEpic =
   (action$, store, { Storage }) =>
     action$.pipe(
       filter((action) => action.type === type && when(action)),
-      tap(() => writeStored(Storage, key, select(store.getState()))),
-      ignoreElements(),
+      mergeMap(() => writeAfterRead(Storage, key, () => select(store.getState()))),
     );
 
 /**

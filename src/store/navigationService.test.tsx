@@ -16,7 +16,9 @@ import { NavigationService } from './navigationService';
 const Root = createNativeStackNavigator();
 const Content = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
+const Matches = createNativeStackNavigator();
 const MyMatches = createNativeStackNavigator();
+const More = createNativeStackNavigator();
 const Match = createNativeStackNavigator();
 
 function Screen() {
@@ -24,16 +26,31 @@ function Screen() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const MatchesStack = () => (
+  <Matches.Navigator>
+    <Matches.Screen name="MatchesList" component={Screen} />
+    <Matches.Screen name="HelpMatches" component={Screen} />
+  </Matches.Navigator>
+);
 const MyMatchesStack = () => (
   <MyMatches.Navigator>
     <MyMatches.Screen name="MyMatchesList" component={Screen} />
     <MyMatches.Screen name="AddMatch" component={Screen} />
+    <MyMatches.Screen name="HelpMyMatches" component={Screen} />
   </MyMatches.Navigator>
 );
+const MoreStack = () => (
+  <More.Navigator>
+    <More.Screen name="More" component={Screen} />
+    <More.Screen name="HelpMore" component={Screen} />
+  </More.Navigator>
+);
 const TabNavigator = () => (
-  <Tabs.Navigator>
+  <Tabs.Navigator backBehavior="none">
     <Tabs.Screen name="Home" component={Screen} />
+    <Tabs.Screen name="Matches" component={MatchesStack} />
     <Tabs.Screen name="MyMatches" component={MyMatchesStack} />
+    <Tabs.Screen name="More" component={MoreStack} />
   </Tabs.Navigator>
 );
 const MatchNavigator = () => (
@@ -146,6 +163,30 @@ describe('NavigationService', () => {
 
     expect(stackOf('MyMatches')).toEqual(['MyMatchesList']);
     expect(focusedPath()).toEqual(['Content', 'MatchNavigator', 'Match']);
+  });
+
+  test('a help route of another tab switches to that tab with the help screen above its first screen', async () => {
+    await mount();
+    await step(() => NavigationService.navigate({ routeName: 'MyMatches' }));
+    await step(() =>
+      NavigationService.navigate({ routeName: 'HelpMatches', params: { screen: 'HelpMatches' } }),
+    );
+
+    expect(focusedPath()).toEqual(['Content', 'TabNavigator', 'Matches', 'HelpMatches']);
+    expect(stackOf('Matches')).toEqual(['MatchesList', 'HelpMatches']);
+
+    await step(() => NavigationService.navigate({ routeName: 'HelpMore', params: { screen: 'HelpMore' } }));
+    expect(focusedPath()).toEqual(['Content', 'TabNavigator', 'More', 'HelpMore']);
+  });
+
+  test('a tab opened from the match screen shows that tab', async () => {
+    await mount();
+    await step(() =>
+      NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match: { id: 1 } } }),
+    );
+    await step(() => NavigationService.navigate({ routeName: 'MyMatches' }));
+
+    expect(focusedPath()).toEqual(['Content', 'TabNavigator', 'MyMatches', 'MyMatchesList']);
   });
 
   test('popToTop without a key pops the focused stack; a stack already at its top or never opened is left', async () => {

@@ -37,6 +37,13 @@ const ROUTE_PARENTS: Readonly<Record<string, string>> = {
   MyMatches: 'TabNavigator',
   Leagues: 'TabNavigator',
   More: 'TabNavigator',
+  // The tab stacks' own routes. The Home stack's first route shares the tab's name, so it needs no entry.
+  HelpHome: 'Home',
+  MatchesList: 'Matches',
+  HelpMatches: 'Matches',
+  MyMatchesList: 'MyMatches',
+  HelpMyMatches: 'MyMatches',
+  HelpMore: 'More',
 };
 
 let navigator: TopLevelNavigator | null = null;
@@ -82,8 +89,11 @@ const navigateAction = (
   let route = name;
   let nested: object | undefined = params;
   while (!known.has(route) && ROUTE_PARENTS[route]) {
-    nested = { screen: route, params: nested, pop };
-    route = ROUTE_PARENTS[route];
+    const parent = ROUTE_PARENTS[route];
+    // A tab stack mounted by this action keeps its first screen below the one asked for, so Back leads there.
+    const initial = ROUTE_PARENTS[parent] === 'TabNavigator' ? { initial: false } : {};
+    nested = { screen: route, params: nested, pop, ...initial };
+    route = parent;
     action = CommonActions.navigate(route, nested, { pop });
   }
   return action;

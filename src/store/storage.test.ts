@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Storage } from './storage';
+import { Storage, StorageUnreadError, createStorage, overwriteItem } from './storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -75,5 +75,45 @@ describe('Storage.getItem', () => {
     expect(await Storage.getItem('onboarding')).toBeNull();
     await Storage.setItem('onboarding', { cookies: true });
     expect(await AsyncStorage.getAllKeys()).toContain('@vorlan-motoronboarding');
+  });
+});
+
+describe('a key whose read failed', () => {
+  test('readItem tells a failure from a missing key', async () => {
+    await expect(Storage.readItem('never')).resolves.toEqual({ ok: true, value: null });
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    await expect(Storage.readItem('never')).resolves.toEqual({ ok: false });
+  });
+
+  test('is not written over until readItem reads it again', async () => {
+    const storage = createStorage(AsyncStorage);
+    await storage.setItem('key', 'stored');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    expect(await storage.getItem('key', [])).toEqual([]);
+    expect(storage.isUnread('key')).toBe(true);
+
+    await expect(storage.setItem('key', 'new')).rejects.toBeInstanceOf(StorageUnreadError);
+    // A plain read that works proves nothing: its caller may drop what it gave.
+    expect(await storage.getItem('key')).toBe('stored');
+    await expect(storage.setItem('key', 'new')).rejects.toBeInstanceOf(StorageUnreadError);
+    await storage.setItem('other', 'written');
+    expect(await raw('other')).toBe('written');
+
+    await expect(storage.readItem('key')).resolves.toEqual({ ok: true, value: 'stored' });
+    await storage.setItem('key', 'new');
+    expect(await raw('key')).toBe('new');
+  });
+
+  test('overwriteItem reads it again first, and writes nothing while it still fails', async () => {
+    const storage = createStorage(AsyncStorage);
+    await storage.setItem('date', 'stored');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    await storage.getItem('date');
+
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    await expect(overwriteItem(storage, 'date', 'new')).rejects.toBeInstanceOf(StorageUnreadError);
+    expect(await raw('date')).toBe('stored');
+    await overwriteItem(storage, 'date', 'new');
+    expect(await raw('date')).toBe('new');
   });
 });

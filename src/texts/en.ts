@@ -31,6 +31,7 @@ export const enTranslations = {
   editTeamRidersHelp: 'Tap edit icon to change rider or edit team name',
   heatResultHelp: 'Swipe icons to change heat result',
   gotItClose: 'Got it, close',
+  close: 'Close',
   round: 'Round',
   month: 'Month',
   date: 'Date',

@@ -28,6 +28,7 @@ export const plTranslations: Translations = {
   editTeamRidersHelp: 'Dotknij ikony edycji, aby zmienić zawodnika lub nazwę drużyny',
   heatResultHelp: 'Przesuń ikony, aby zmienić wynik biegu',
   gotItClose: 'Dzięki, zamknij',
+  close: 'Zamknij',
   round: 'Runda',
   month: 'Miesiąc',
   date: 'Data',

@@ -61,7 +61,7 @@ export function KitGallery() {
       <View style={styles.header}>
         <LogoName size={24} />
         <View style={styles.headerRight}>
-          <HelpButton light screen="HelpHome" navigation={{ navigate: (screen) => tell(screen) }} />
+          <HelpButton light screen="HelpHome" />
           <TouchableOpacity
             onPress={() => navigation.goBack()}
             accessibilityRole="button"

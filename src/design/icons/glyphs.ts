@@ -44,6 +44,13 @@ export const GLYPHS = {
   editorExclusion: { set: 'MaterialIcons', name: 'block' },
   editorWheelUp: { set: 'MaterialCommunityIcons', name: 'chevron-up' },
   editorWheelDown: { set: 'MaterialCommunityIcons', name: 'chevron-down' },
+  // Ionicons dropped the "ios-" prefixed names; these are their current equivalents.
+  refresh: { set: 'Ionicons', name: 'refresh' },
+  notificationWarning: { set: 'Ionicons', name: 'warning' },
+  notificationInfo: { set: 'Ionicons', name: 'information-circle-outline' },
+  legendDot: { set: 'FontAwesome', name: 'circle' },
+  goToFixtures: { set: 'MaterialIcons', name: 'motorcycle' },
+  goToMyMatches: { set: 'FontAwesome', name: 'star' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;

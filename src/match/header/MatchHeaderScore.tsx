@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SecLogoPicture } from '../../assets/sec/SecLogoPicture';
 import { theme } from '../../design/theme';
 import { AppText } from '../../components/AppText';
 import { ScoreBox } from '../../components/ScoreBox';
 import { NO_TEAM_SCORE_SCHEMAS, SEC_TYPE, hasScore } from '../../rules';
 import { useAppSelector } from '../../store/hooks';
 import { selectOpenMatchData, selectOpenMatchScore } from '../../store/matches/selectors';
-import { SecLogo } from './SecLogo';
 
 /** The header's title: the match score, the SEC logo, or nothing for meetings without a team score. */
 export function MatchHeaderScore() {
   const type = useAppSelector((state) => selectOpenMatchData(state).type);
   const score = useAppSelector(selectOpenMatchScore);
   if (type === SEC_TYPE) {
-    return <SecLogo />;
+    return <SecLogoPicture width={82} height={30} version="silver" />;
   }
   if ((typeof type === 'number' && NO_TEAM_SCORE_SCHEMAS.includes(type)) || !hasScore(score)) {
     return null;

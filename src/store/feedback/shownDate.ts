@@ -1,6 +1,6 @@
 import { now } from '../../rules/env';
 import { isAbsentDate, wholeDaysSince } from '../rate/wholeDays';
-import { Storage, type StorageApi } from '../storage';
+import { Storage, type StorageApi, overwriteItem } from '../storage';
 import { FEEDBACK_FREQUENCY, FEEDBACK_MODAL_SHOWN_KEY } from './constants';
 
 const ignore = (): void => undefined;
@@ -16,7 +16,7 @@ export const saveFeedbackModalShownDate = async (
   date?: Date | null,
   storage: StorageApi = Storage,
 ): Promise<void> => {
-  await storage.setItem(FEEDBACK_MODAL_SHOWN_KEY, date ?? new Date(now())).catch(ignore);
+  await overwriteItem(storage, FEEDBACK_MODAL_SHOWN_KEY, date ?? new Date(now())).catch(ignore);
 };
 
 /** True when the pop-up never opened, or more than `FEEDBACK_FREQUENCY` whole days ago. */

@@ -13,6 +13,7 @@ import { setupTranslations } from '../../texts';
 import { fetchMatchesSuccess, updateMatchSettings } from '../matches/actions';
 import { type FakeAnswer, createTestStore, flushPromises } from '../testing';
 import { ADD_TOAST } from '../ui/actions';
+import { setNetworkOnline } from './actions';
 import { LiveLink } from './LiveLink';
 
 const CONNECTED = 'Connected to live stream. Scores will be refreshed automatically';
@@ -68,11 +69,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('draws nothing and fetches nothing at mount', async () => {
+test('draws nothing and fetches nothing at mount; it only tells the store whether the phone is online', async () => {
   const { view, actions } = await mount();
   await after(0);
   expect(view.toJSON()).toBeNull();
-  expect(actions).toEqual([]);
+  expect(actions).toEqual([setNetworkOnline(true)]);
+});
+
+test('the network state follows the phone whether or not the refresh runs', async () => {
+  setMockConnected(false, false);
+  const { store } = await mount([]);
+  await after(0);
+  expect(store.getState().live).toMatchObject({ isOnline: false, isConnected: false });
+  setMockConnected(true);
+  await flushPromises();
+  expect(store.getState().live).toMatchObject({ isOnline: true, isConnected: false });
+  setMockConnected(false);
+  await flushPromises();
+  expect(store.getState().live.isOnline).toBe(false);
 });
 
 test('while a meeting is live and the phone online, a live refresh every 30 seconds', async () => {

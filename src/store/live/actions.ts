@@ -3,6 +3,7 @@ import type { MatchRecord } from '../../rules';
 export const GET_CURRENT_LIVE_MATCHES = 'GET_CURRENT_LIVE_MATCHES' as const;
 export const SET_CURRENT_LIVE_MATCHES = 'SET_CURRENT_LIVE_MATCHES' as const;
 export const SET_LIVE_CONNECTED = 'SET_LIVE_CONNECTED' as const;
+export const SET_NETWORK_ONLINE = 'SET_NETWORK_ONLINE' as const;
 
 export type GetCurrentLiveMatchesAction = { type: typeof GET_CURRENT_LIVE_MATCHES };
 export type SetCurrentLiveMatchesAction = {
@@ -11,7 +12,10 @@ export type SetCurrentLiveMatchesAction = {
 };
 export type SetLiveConnectedAction = { type: typeof SET_LIVE_CONNECTED; payload: { status: boolean } };
 
-export type LiveAction = GetCurrentLiveMatchesAction | SetCurrentLiveMatchesAction | SetLiveConnectedAction;
+export type SetNetworkOnlineAction = { type: typeof SET_NETWORK_ONLINE; payload: { isOnline: boolean } };
+
+export type LiveAction =
+  GetCurrentLiveMatchesAction | SetCurrentLiveMatchesAction | SetLiveConnectedAction | SetNetworkOnlineAction;
 
 /** Asks for the live meetings to be computed again (the clock may have moved a meeting in or out). */
 export const getCurrentLiveMatches = (): GetCurrentLiveMatchesAction => ({ type: GET_CURRENT_LIVE_MATCHES });
@@ -25,4 +29,10 @@ export const setCurrentLiveMatches = (matches: readonly MatchRecord[] = []): Set
 export const setLiveConnected = (status: boolean = false): SetLiveConnectedAction => ({
   type: SET_LIVE_CONNECTED,
   payload: { status },
+});
+
+/** `isOnline`: whether the phone has a connection, as the network module last said. */
+export const setNetworkOnline = (isOnline: boolean = true): SetNetworkOnlineAction => ({
+  type: SET_NETWORK_ONLINE,
+  payload: { isOnline },
 });

@@ -6,7 +6,7 @@ import type { MatchRecord } from '../../rules';
 import { t } from '../../texts';
 import { fetchMatches } from '../matches/actions';
 import { addToast } from '../ui/actions';
-import { getCurrentLiveMatches, setLiveConnected } from './actions';
+import { getCurrentLiveMatches, setLiveConnected, setNetworkOnline } from './actions';
 
 /** A live refresh of the meetings this often while something is live and the phone is online. */
 export const LIVE_REFRESH_INTERVAL_MS = 30000;
@@ -105,6 +105,7 @@ export const createLiveRefresher = ({
 
   const handleConnectivityChange = (isConnected: boolean): void => {
     if (disposed) return;
+    dispatch(setNetworkOnline(isConnected));
     if (isConnected && liveTimer.state === 'stopped') {
       toggleLive(read().matches);
     } else if (!isConnected && isRunning()) {
@@ -136,6 +137,9 @@ export const createLiveRefresher = ({
       toggleLive(last.matches);
       toggleListRefresh();
       removeListener = network.addConnectivityListener(handleConnectivityChange);
+      network.fetchIsConnected().then((isConnected) => {
+        if (!disposed) dispatch(setNetworkOnline(isConnected));
+      });
     },
     storeChanged,
     unmount: () => {

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { aMeeting } from '../../rules/testData';
 import { fetchMatchesFailure } from '../matches/actions';
 import { deepFreeze } from '../testing';
-import { getCurrentLiveMatches, setCurrentLiveMatches, setLiveConnected } from './actions';
+import { getCurrentLiveMatches, setCurrentLiveMatches, setLiveConnected, setNetworkOnline } from './actions';
 import { type LiveState, liveReducer } from './reducer';
 
 const run = (...actions: UnknownAction[]): LiveState =>
@@ -13,7 +13,7 @@ const run = (...actions: UnknownAction[]): LiveState =>
   );
 
 test('starts empty, not refreshing, with no failures', () => {
-  expect(run()).toEqual({ matches: [], failedRefreshCount: 0, isConnected: false });
+  expect(run()).toEqual({ matches: [], failedRefreshCount: 0, isConnected: false, isOnline: true });
 });
 
 test('the creators carry their payloads', () => {
@@ -34,6 +34,14 @@ test('the live list is replaced, and a new list is a new record even with the sa
 test('the refresher flag follows setLiveConnected', () => {
   expect(run(setLiveConnected(true)).isConnected).toBe(true);
   expect(run(setLiveConnected(true), setLiveConnected(false)).isConnected).toBe(false);
+});
+
+test('the phone’s network state is held apart from the refresher flag', () => {
+  expect(run(setNetworkOnline(false)).isOnline).toBe(false);
+  expect(run(setNetworkOnline(false), setNetworkOnline(true))).toMatchObject({
+    isOnline: true,
+    isConnected: false,
+  });
 });
 
 test('only failures of a live refresh are counted', () => {

@@ -16,6 +16,7 @@ import type { MatchesFilterType, MatchesFilterValue } from './types';
 export const GET_MATCHES = 'GET_MATCHES' as const;
 export const SET_MATCHES = 'SET_MATCHES' as const;
 export const SET_MATCHES_SETTINGS = 'SET_MATCHES_SETTINGS' as const;
+export const MERGE_STORED_MATCHES = 'MERGE_STORED_MATCHES' as const;
 export const FETCH_MATCHES = 'FETCH_MATCHES' as const;
 export const FETCH_MATCHES_SUCCESS = 'FETCH_MATCHES_SUCCESS' as const;
 export const FETCH_MATCHES_FAILURE = 'FETCH_MATCHES_FAILURE' as const;
@@ -56,6 +57,14 @@ export type SetMatchesAction = {
 };
 /** `settings` is the whole map; from storage it may be of any shape. */
 export type SetMatchesSettingsAction = { type: typeof SET_MATCHES_SETTINGS; payload: { settings: unknown } };
+/**
+ * What a key read again before a write holds, merged under this run's changes. Only the parts given are
+ * merged: `matches` the stored list, `settings` the stored settings map, of whatever shape.
+ */
+export type MergeStoredMatchesAction = {
+  type: typeof MERGE_STORED_MATCHES;
+  payload: { matches?: unknown; settings?: unknown };
+};
 export type FetchMatchesAction = {
   type: typeof FETCH_MATCHES;
   payload: { force: boolean; liveRefresh: boolean; upcoming: boolean; season: number };
@@ -130,6 +139,7 @@ export type MatchesAction =
   | GetMatchesAction
   | SetMatchesAction
   | SetMatchesSettingsAction
+  | MergeStoredMatchesAction
   | FetchMatchesAction
   | FetchMatchesSuccessAction
   | FetchMatchesFailureAction
@@ -168,6 +178,13 @@ export const setMatches = (matches: unknown = {}, fromLocalStorage: boolean = fa
 export const setMatchesSettings = (settings: unknown = {}): SetMatchesSettingsAction => ({
   type: SET_MATCHES_SETTINGS,
   payload: { settings },
+});
+
+export const mergeStoredMatches = (
+  stored: MergeStoredMatchesAction['payload'] = {},
+): MergeStoredMatchesAction => ({
+  type: MERGE_STORED_MATCHES,
+  payload: stored,
 });
 
 /** Once a fetch succeeded in this run, an unforced season fetch sends nothing. */

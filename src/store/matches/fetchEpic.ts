@@ -5,7 +5,8 @@ import type { ApiError, ApiQuery } from '../api';
 import { ofType } from '../ofType';
 import type { AppEpic } from '../types';
 import { FETCH_MATCHES, type FetchMatchesAction, fetchMatchesFailure, fetchMatchesSuccess } from './actions';
-import { matchIdOf } from './guards';
+import { isId } from '../listSlice';
+import { isRecord, matchIdOf } from './guards';
 import { isFetchSkipped } from './listReducer';
 import type { RestoreGate } from './restoreGate';
 
@@ -20,6 +21,13 @@ export const matchesQuery = ({ liveRefresh, upcoming, season }: FetchMatchesActi
   season: season || DEFAULT_SEASON,
   sw: true,
 });
+
+/**
+ * A season reply replaces the season's held meetings, typed results and all, so one whose entries are all junk
+ * (a broken service or proxy) must not count. An empty list is a season without meetings.
+ */
+const holdsAMeeting = (reply: unknown[]): boolean =>
+  reply.length === 0 || reply.some((entry) => isRecord(entry) && isId(entry.id));
 
 /**
  * The held meetings that a season reply leaves in the list: those of other seasons (a meeting without a
@@ -51,7 +59,9 @@ export const fetchMatchesEpic =
         return Api.apiGet(MATCHES_PATH, matchesQuery(payload)).pipe(
           mergeMap((reply) => gate.settled().pipe(map(() => reply.response))),
           map((response) => {
-            if (!Array.isArray(response)) return fetchMatchesFailure(INVALID_MATCHES_REPLY, liveRefresh);
+            if (!Array.isArray(response) || (!updateExisting && !holdsAMeeting(response))) {
+              return fetchMatchesFailure(INVALID_MATCHES_REPLY, liveRefresh);
+            }
             const { list, matchesSettings } = store.getState().matches;
             const kept = updateExisting ? [] : keptRecords(list.data, season, response);
             return fetchMatchesSuccess(

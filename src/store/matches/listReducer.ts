@@ -1,12 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { type MatchRecord, filterSupportedMatches, mergeMatches } from '../../rules';
+import { type MatchRecord, filterSupportedMatches, mergeMatch, mergeMatches } from '../../rules';
 import { isType } from '../appAction';
 import { createListState } from '../listSlice';
 import {
   FETCH_MATCHES,
   FETCH_MATCHES_FAILURE,
   FETCH_MATCHES_SUCCESS,
+  MERGE_STORED_MATCHES,
   SET_FILTER,
   SET_FILTERS,
   SET_FILTER_SUCCESS,
@@ -39,6 +40,40 @@ const replaceById = (data: MatchRecord[], match: MatchRecord): MatchRecord[] => 
   return next;
 };
 
+const filledOr = (held: unknown, stored: unknown): unknown =>
+  Array.isArray(held) && held.length > 0 ? held : stored;
+
+/**
+ * This run's meetings over the stored ones that storage could not give at start-up: each held meeting keeps
+ * its own fields and the heat parts it has, the stored copy fills the parts it lacks (results typed in an
+ * earlier run), and stored meetings that the run does not hold come back.
+ */
+const mergeUnderHeld = (held: MatchRecord[], storedValue: unknown): MatchRecord[] => {
+  if (!Array.isArray(storedValue)) return held;
+  const stored = filterSupportedMatches(storedValue as MatchRecord[]);
+  const storedById = new Map<unknown, MatchRecord>();
+  for (const match of stored) {
+    const id = matchIdOf(match);
+    if (id !== undefined && !storedById.has(id)) storedById.set(id, match);
+  }
+  const heldIds = new Set(held.map(matchIdOf).filter((id) => id !== undefined));
+  const merged = held.map((match) => {
+    const old = storedById.get(matchIdOf(match));
+    if (old === undefined) return match;
+    // No settings: a meeting whose live scores are off would take the stored heats over this run's edits.
+    return {
+      ...mergeMatch(old, match, {}),
+      customRiders: filledOr(match.customRiders, old.customRiders),
+      customTeams: filledOr(match.customTeams, old.customTeams),
+    } as MatchRecord;
+  });
+  const comeBack = stored.filter((match) => {
+    const id = matchIdOf(match);
+    return id !== undefined && !heldIds.has(id);
+  });
+  return [...merged, ...comeBack];
+};
+
 export const matchesListReducer = (
   state: MatchesListState = matchesListInitialState,
   action: UnknownAction,
@@ -52,6 +87,14 @@ export const matchesListReducer = (
       ...state,
       data: keepHeld ? filterSupportedMatches(state.data) : orderMatches(list),
       localDataLoaded: fromLocalStorage ? true : state.localDataLoaded,
+      displayData: [],
+    };
+  }
+  if (isType(action, MERGE_STORED_MATCHES)) {
+    if (!Array.isArray(action.payload.matches)) return state;
+    return {
+      ...state,
+      data: orderMatches(mergeUnderHeld(state.data, action.payload.matches)),
       displayData: [],
     };
   }

@@ -1,13 +1,19 @@
-import { EMPTY, mergeMap, of } from 'rxjs';
+import { EMPTY, concat, mergeMap, of } from 'rxjs';
 
 import { SAVE_MY_MATCH } from '../myMatches/actions';
 import { ofType } from '../ofType';
 import { UPDATE_MATCH_RIDER, UPDATE_MATCH_TEAM } from '../riders/actions';
 import type { AppEpic } from '../types';
-import { CLEAR_ALL_RIDERS, UPDATE_MATCH_SETTINGS, VIEW_MATCH, selectMatch } from './actions';
+import {
+  CLEAR_ALL_RIDERS,
+  UPDATE_MATCH_SETTINGS,
+  VIEW_MATCH,
+  mergeStoredMatches,
+  selectMatch,
+} from './actions';
 import { buildMatchDetails, isOpenMatch } from './details';
 import { matchIdOf } from './guards';
-import { writeStored } from './storageIo';
+import { writeAfterRead } from './storageIo';
 import { MATCHES_SETTINGS_STORAGE_KEY } from './storageKeys';
 
 /** Stores the settings map; a change for the open meeting rebuilds its details under the new choice. */
@@ -16,10 +22,15 @@ export const matchSettingsEpic: AppEpic = (action$, store, { Storage }) =>
     ofType(UPDATE_MATCH_SETTINGS),
     mergeMap(({ payload: { matchId } }) => {
       const { match, matchesSettings } = store.getState().matches;
-      writeStored(Storage, MATCHES_SETTINGS_STORAGE_KEY, matchesSettings);
-      return isOpenMatch(match, matchId)
-        ? of(selectMatch(buildMatchDetails(match.data, matchesSettings)))
-        : EMPTY;
+      return concat(
+        isOpenMatch(match, matchId) ? of(selectMatch(buildMatchDetails(match.data, matchesSettings))) : EMPTY,
+        writeAfterRead(
+          Storage,
+          MATCHES_SETTINGS_STORAGE_KEY,
+          () => store.getState().matches.matchesSettings,
+          (settings) => [mergeStoredMatches({ settings })],
+        ),
+      );
     }),
   );
 

@@ -289,6 +289,45 @@ describe('bad input', () => {
     },
   );
 
+  test.each([
+    ['a list of nulls', [null]],
+    ['a list of empty records', [{}, {}]],
+    ['a list of texts', ['error']],
+    [
+      'records without an id',
+      [
+        { type: 0, season: 2021 },
+        { id: '', type: 0 },
+      ],
+    ],
+  ])(
+    'a season reply that is %s fails the fetch and keeps the season the user typed into',
+    async (_n, body) => {
+      const typed2021 = aMeeting({ id: 'typed-2021', heats: [aHeat(1, ['r', 'b', 'w', 'y'])] });
+      const storage = createMemoryStorage({ matches: [typed2021, typed2020()] });
+      const { store, actions } = createTestStore({ storage, api: { '/matches': { response: body } } });
+      store.dispatch(getMatches());
+      await flushPromises();
+      jest.advanceTimersByTime(1);
+
+      expect(actions.find((action) => action.type === 'FETCH_MATCHES_FAILURE')).toEqual(
+        fetchMatchesFailure(INVALID_MATCHES_REPLY, false),
+      );
+      expect(store.getState().matches.list).toMatchObject({ hasError: true, dataLoaded: false });
+      expect(ids(store.getState().matches.list.data).sort()).toEqual(['old-2020', 'typed-2021']);
+      expect(storage.peek('matches')).toEqual([typed2021, typed2020()]);
+    },
+  );
+
+  test('an empty season reply is a season without meetings', async () => {
+    const storage = createMemoryStorage({ matches: [aMeeting({ id: 'gone-2021' }), typed2020()] });
+    const { store } = createTestStore({ storage, api: { '/matches': { response: [] } } });
+    store.dispatch(getMatches());
+    await flushPromises();
+    expect(ids(store.getState().matches.list.data)).toEqual(['old-2020']);
+    expect(store.getState().matches.list.hasError).toBe(false);
+  });
+
   test('records that lack fields neither throw nor enter the list unless their type is supported', async () => {
     const { store } = createTestStore({ api: { '/matches': { response: SPARSE_REPLY } } });
     store.dispatch(fetchMatches({ force: true }));

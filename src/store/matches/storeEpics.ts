@@ -1,9 +1,9 @@
-import { ignoreElements, tap } from 'rxjs';
+import { mergeMap } from 'rxjs';
 
 import { ofType } from '../ofType';
 import type { AppEpic } from '../types';
-import { FETCH_MATCHES_SUCCESS, SET_FILTER, UPDATE_MATCH } from './actions';
-import { writeStored } from './storageIo';
+import { FETCH_MATCHES_SUCCESS, SET_FILTER, UPDATE_MATCH, mergeStoredMatches } from './actions';
+import { writeAfterRead } from './storageIo';
 import { MATCHES_FILTERS_STORAGE_KEY, MATCHES_STORAGE_KEY } from './storageKeys';
 
 /** Writes the list as the reducers left it: merged with a reply, or with an edited meeting in place. */
@@ -12,8 +12,14 @@ const storeListEpic =
   (action$, store, { Storage }) =>
     action$.pipe(
       ofType(type),
-      tap(() => writeStored(Storage, MATCHES_STORAGE_KEY, store.getState().matches.list.data)),
-      ignoreElements(),
+      mergeMap(() =>
+        writeAfterRead(
+          Storage,
+          MATCHES_STORAGE_KEY,
+          () => store.getState().matches.list.data,
+          (matches) => [mergeStoredMatches({ matches })],
+        ),
+      ),
     );
 
 export const storeFetchedMatchesEpic: AppEpic = storeListEpic(FETCH_MATCHES_SUCCESS);
@@ -24,6 +30,8 @@ export const storeUpdatedMatchEpic: AppEpic = storeListEpic(UPDATE_MATCH);
 export const storeFiltersEpic: AppEpic = (action$, store, { Storage }) =>
   action$.pipe(
     ofType(SET_FILTER),
-    tap(() => writeStored(Storage, MATCHES_FILTERS_STORAGE_KEY, store.getState().matches.filters)),
-    ignoreElements(),
+    // The filters are the user's latest choice whatever was stored, so nothing is merged.
+    mergeMap(() =>
+      writeAfterRead(Storage, MATCHES_FILTERS_STORAGE_KEY, () => store.getState().matches.filters),
+    ),
   );

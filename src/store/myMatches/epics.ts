@@ -1,4 +1,4 @@
-import { filter, ignoreElements, map, tap } from 'rxjs';
+import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
 import { isType } from '../appAction';
 import { combineEpics } from '../epicMiddleware';
@@ -8,7 +8,7 @@ import {
   isRecord,
   passesGuard,
   restorePending,
-  writeStored,
+  writeAfterRead,
 } from '../listSlice';
 import { NavigationService } from '../navigationService';
 import { ofType } from '../ofType';
@@ -29,27 +29,38 @@ export const MY_MATCHES_STACK_KEY = 'MyMatches';
 
 /**
  * Writes the own meetings after a save or a delete. One that comes while the stored list is still being read
- * waits for it, so the list written holds the stored meetings as well.
+ * waits for it, so the list written holds the stored meetings as well. A list that could not be read is read
+ * again before the write and merged under this run's saves, without the meetings deleted in this run.
  */
-const storeMyMatchesAfter =
-  (type: typeof SAVE_MY_MATCH | typeof DELETE_MY_MATCH): AppEpic =>
-  (action$, store, { Storage }) => {
-    const pending$ = restorePending(
-      action$,
-      (action) =>
-        isType(action, GET_MY_MATCHES) &&
-        passesGuard(store.getState().myMatches.list.localDataLoaded, action.payload.force),
-      SET_MY_MATCHES,
-    );
-    return action$.pipe(
-      ofType(type),
-      afterPendingRestore(action$, pending$, SET_MY_MATCHES),
-      tap(() => writeStored(Storage, MY_MATCHES_STORAGE_KEY, store.getState().myMatches.list.data)),
-      ignoreElements(),
-    );
-  };
-
-export const saveMyMatchEpic: AppEpic = storeMyMatchesAfter(SAVE_MY_MATCH);
+export const storeMyMatchesEpic: AppEpic = (action$, store, { Storage }) => {
+  const deleted = new Set<unknown>();
+  const withoutDeleted = (stored: unknown): unknown =>
+    Array.isArray(stored) ? stored.filter((match) => !isRecord(match) || !deleted.has(match.id)) : stored;
+  const pending$ = restorePending(
+    action$,
+    (action) =>
+      isType(action, GET_MY_MATCHES) &&
+      passesGuard(store.getState().myMatches.list.localDataLoaded, action.payload.force),
+    SET_MY_MATCHES,
+  );
+  return action$.pipe(
+    ofType(SAVE_MY_MATCH, DELETE_MY_MATCH),
+    tap((action) => {
+      if (action.type === DELETE_MY_MATCH && isRecord(action.payload.match))
+        deleted.add(action.payload.match.id);
+      else if (isRecord(action.payload.match)) deleted.delete(action.payload.match.id);
+    }),
+    afterPendingRestore(action$, pending$, SET_MY_MATCHES),
+    mergeMap(() =>
+      writeAfterRead(
+        Storage,
+        MY_MATCHES_STORAGE_KEY,
+        () => store.getState().myMatches.list.data,
+        (stored) => [setMyMatches({ data: withoutDeleted(stored) })],
+      ),
+    ),
+  );
+};
 
 /** After a form saved: the form closes, the tab shows its list, and the saved meeting opens. */
 export const viewSavedMatchEpic: AppEpic = (action$) =>
@@ -73,11 +84,4 @@ export const getMyMatchesEpic: AppEpic = createGetListEpic<GetMyMatchesAction>({
   emit: ([data]) => [setMyMatches({ data })],
 });
 
-export const deleteMyMatchEpic: AppEpic = storeMyMatchesAfter(DELETE_MY_MATCH);
-
-export const myMatchesEpic: AppEpic = combineEpics(
-  saveMyMatchEpic,
-  viewSavedMatchEpic,
-  getMyMatchesEpic,
-  deleteMyMatchEpic,
-);
+export const myMatchesEpic: AppEpic = combineEpics(storeMyMatchesEpic, viewSavedMatchEpic, getMyMatchesEpic);

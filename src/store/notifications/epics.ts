@@ -1,4 +1,4 @@
-import { ignoreElements, tap } from 'rxjs';
+import { mergeMap } from 'rxjs';
 
 import { isType } from '../appAction';
 import { combineEpics } from '../epicMiddleware';
@@ -9,7 +9,7 @@ import {
   createWriteEpic,
   passesGuard,
   restorePending,
-  writeStored,
+  writeAfterRead,
 } from '../listSlice';
 import { ofType } from '../ofType';
 import type { AppEpic } from '../types';
@@ -69,10 +69,14 @@ export const storeDismissedEpic: AppEpic = (action$, store, { Storage }) => {
   return action$.pipe(
     ofType(DISMISS_NOTIFICATION),
     afterPendingRestore(action$, pending$, SET_NOTIFICATIONS),
-    tap(() =>
-      writeStored(Storage, NOTIFICATIONS_DISMISSED_STORAGE_KEY, store.getState().notifications.dismissed),
+    mergeMap(() =>
+      writeAfterRead(
+        Storage,
+        NOTIFICATIONS_DISMISSED_STORAGE_KEY,
+        () => store.getState().notifications.dismissed,
+        (dismissed) => [setNotifications(null, dismissed, true)],
+      ),
     ),
-    ignoreElements(),
   );
 };
 

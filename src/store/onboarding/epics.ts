@@ -1,26 +1,13 @@
-import {
-  type Observable,
-  catchError,
-  defer,
-  ignoreElements,
-  map,
-  mergeMap,
-  of,
-  startWith,
-  take,
-  tap,
-  withLatestFrom,
-} from 'rxjs';
+import { type Observable, catchError, defer, map, mergeMap, of, startWith, take, withLatestFrom } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { combineEpics } from '../epicMiddleware';
+import { writeAfterRead } from '../listSlice';
 import { ofType } from '../ofType';
 import type { AppEpic } from '../types';
 import { CLOSE_ONBOARDING, LOAD_ONBOARDING, SET_ONBOARDING, setOnboarding } from './actions';
 
 export const ONBOARDING_STORAGE_KEY = 'onboarding';
-
-const ignore = (): void => undefined;
 
 /** True from a LOAD_ONBOARDING until the SET_ONBOARDING that its read ends in. */
 const startupReadPending = (action$: Observable<UnknownAction>): Observable<boolean> =>
@@ -40,10 +27,15 @@ export const closeOnboardingEpic: AppEpic = (action$, store, { Storage }) =>
     ofType(CLOSE_ONBOARDING),
     withLatestFrom(startupReadPending(action$)),
     mergeMap(([, pending]) => (pending ? action$.pipe(ofType(SET_ONBOARDING), take(1)) : of(null))),
-    tap(() => {
-      Storage.setItem(ONBOARDING_STORAGE_KEY, store.getState().onboarding).catch(ignore);
-    }),
-    ignoreElements(),
+    // Flags of earlier runs that a failed start-up read left out are read again and kept.
+    mergeMap(() =>
+      writeAfterRead(
+        Storage,
+        ONBOARDING_STORAGE_KEY,
+        () => store.getState().onboarding,
+        (stored) => [setOnboarding(stored)],
+      ),
+    ),
   );
 
 export const loadOnboardingEpic: AppEpic = (action$, _store, { Storage }) =>

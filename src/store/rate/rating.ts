@@ -47,7 +47,11 @@ export const saveRateDate = async (
   clear: boolean = false,
   storage: StorageApi = Storage,
 ): Promise<void> => {
-  const record = await getRateActionsStatus(storage);
+  // Read so that a failure is told apart: an entry written over a record that could not be read would drop
+  // the others.
+  const read = await storage.readItem(RATE_ACTIONS_STORAGE_NAMESPACE);
+  if (!read.ok) return;
+  const record: RateDates = isRecord(read.value) ? read.value : {};
   const value = clear ? null : nowText();
   const next: Record<string, unknown> = { ...record, [GENERAL_RATE_ACTION]: value };
   if (actionName) next[actionName] = value;
@@ -73,8 +77,9 @@ export const rateApp = (actionName: string, onDone?: () => void, storage: Storag
 
 /** Stores now as the first-run date when none is stored; completes after the read, not the write. */
 export const saveFirstRun = async (storage: StorageApi = Storage): Promise<void> => {
-  const stored = await storage.getItem(FIRST_RUN_KEY);
-  if (isAbsentDate(stored)) storage.setItem(FIRST_RUN_KEY, new Date(now())).catch(ignore);
+  const read = await storage.readItem(FIRST_RUN_KEY);
+  // A date that could not be read is no missing date: writing now would restart the count of days.
+  if (read.ok && isAbsentDate(read.value)) storage.setItem(FIRST_RUN_KEY, new Date(now())).catch(ignore);
 };
 
 /** Nothing stored, or more than `RATE_FREQUENCY` whole days back; a value that is no date fails. */

@@ -1,0 +1,11 @@
+export { ads } from './googleMobileAds';
+export type {
+  AdBannerViewProps,
+  AdEvent,
+  AdEventListener,
+  AdRequestOptions,
+  Ads,
+  AdsConsentInfo,
+  AdsConsentStatus,
+  Interstitial,
+} from './types';
