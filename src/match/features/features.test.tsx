@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { aMeeting } from '../../rules/testData';
 import { STORAGE_PREFIX } from '../../store/constants';
-import type { StorageApi } from '../../store/storage';
+import { createStorage } from '../../store/storage';
 import { flushPromises } from '../../store/testing';
 import { type FeatureFlags, newFeaturesOf, readFeatureFlags } from './featureFlags';
 import { FeaturesProvider } from './FeaturesProvider';
@@ -84,10 +84,10 @@ describe('FeaturesProvider', () => {
 
   test('a failing write is caught and the mark still holds for this run', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage: StorageApi = {
+    const storage = createStorage({
       getItem: async () => null,
       setItem: () => Promise.reject(new Error('disk full')),
-    };
+    });
     const { result } = await renderHook(() => useFeatureFlags(storage));
     await act(async () => result.current.markSeenFeature('matchPdf'));
     await act(flushPromises);

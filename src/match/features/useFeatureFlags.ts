@@ -29,7 +29,9 @@ export function useFeatureFlags(storage: StorageApi = Storage): FeatureFlagsValu
   const current = useRef<FeatureFlags>(NO_FEATURES_SEEN);
 
   const loadFeatures = useCallback(async () => {
-    const stored = readFeatureFlags(await storage.getItem(FEATURES_STORAGE_KEY));
+    // A failed read leaves every feature new, and the storage then refuses to write over the record.
+    const read = await storage.readItem(FEATURES_STORAGE_KEY);
+    const stored = read.ok ? readFeatureFlags(read.value) : null;
     if (!stored) return;
     current.current = { ...stored, ...current.current };
     setFlags(current.current);
