@@ -15,8 +15,8 @@ export type LiveSectionProps = {
 
 const liveSubtitle = (match: MatchRecord, available: boolean): string | undefined => {
   if (isLive(match)) {
-    const { msl, other } = settings.liveSourceNames;
-    return `${t('liveSource')}: ${match.type === MSL_TYPE ? msl : other}`;
+    const names = settings.liveSourceNames;
+    return `${t('liveSource')}: ${(match.type === MSL_TYPE ? names?.msl : names?.other) ?? ''}`;
   }
   return available ? undefined : t('noLiveRelation');
 };
