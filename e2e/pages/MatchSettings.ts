@@ -13,6 +13,7 @@ export class MatchSettings {
     await expect(this.details).toBeVisible();
   }
 
+  /** The badge on the tab's icon; the tab bar draws the icon twice (its active and inactive looks). */
   get menuBadge(): Locator {
     return this.page.getByTestId('match-menu-new-badge');
   }
@@ -105,6 +106,12 @@ export class MatchSettings {
     const download = this.page.waitForEvent('download');
     await this.pdfButton.click();
     return download;
+  }
+
+  /** Closes the interstitial ad that the ads stand-in shows over the app. */
+  async closeAd(): Promise<void> {
+    await this.page.getByTestId('interstitial-ad-close').click();
+    await expect(this.page.getByTestId('interstitial-ad')).toHaveCount(0);
   }
 
   async screenshot(name: string): Promise<void> {
