@@ -136,6 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       { androidAppId: settings.adAppIds.android, iosAppId: settings.adAppIds.ios },
     ],
+    './tools/expo-plugins/storagePermissions.js',
   ],
   extra: { settings },
 });
