@@ -219,4 +219,19 @@ describe('new-feature badges', () => {
     expect(screen.queryByTestId('pdf-new-badge')).toBeNull();
     expect(screen.queryByTestId('custom-variant-new-badge')).toBeNull();
   });
+
+  test('leaving the meeting from the tab marks what was new as seen', async () => {
+    const { unmount } = await openSettings(aMeeting({ id: 'own-7', isLocal: true, type: 7, league: 7 }));
+    await act(async () => unmount());
+    await tick();
+    expect(JSON.parse((await AsyncStorage.getItem('@vorlan-motorfeatures'))!)).toEqual({
+      matchPdf: true,
+      matchCustomSchemas: true,
+    });
+  });
+
+  test('the first drawing marks nothing', async () => {
+    await openSettings(aMeeting());
+    expect(await AsyncStorage.getItem('@vorlan-motorfeatures')).toBeNull();
+  });
 });
