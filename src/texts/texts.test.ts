@@ -19,11 +19,11 @@ const pl = new Map(leaves(plTranslations));
 const placeholders = (text: unknown) => (String(text).match(/%\{[^}]*\}/g) ?? []).sort();
 
 describe('text tables', () => {
-  test('both tables hold the same 237 texts under 157 top-level keys', () => {
+  test('both tables hold the same 238 texts under 158 top-level keys', () => {
     expect([...pl.keys()].sort()).toEqual([...en.keys()].sort());
-    expect(en.size).toBe(237);
-    expect(Object.keys(enTranslations)).toHaveLength(157);
-    expect(Object.keys(plTranslations)).toHaveLength(157);
+    expect(en.size).toBe(238);
+    expect(Object.keys(enTranslations)).toHaveLength(158);
+    expect(Object.keys(plTranslations)).toHaveLength(158);
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSeasons } from './gen/seasons.mjs';
 import { notifications, promotions, riders } from './gen/extras.mjs';
 import { formatJson } from './gen/format.mjs';
+import { heatPromotions } from './gen/heatPromotions.mjs';
 
 const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -32,6 +33,7 @@ export function buildData() {
     'leagues-2021.json': seasons[2021].leagues,
     'leagues-2020.json': seasons[2020].leagues,
     'live-heats.json': live,
+    'promotions-heat.json': heatPromotions({ liveMatchId: liveMatch.id, liveHeat: currentHeat(liveMatch) }),
     'riders.json': riders(),
     'notifications.json': notifications(),
     'promotions.json': promotions({

@@ -51,6 +51,8 @@ export const GLYPHS = {
   legendDot: { set: 'FontAwesome', name: 'circle' },
   goToFixtures: { set: 'MaterialIcons', name: 'motorcycle' },
   goToMyMatches: { set: 'FontAwesome', name: 'star' },
+  promoLinkRight: { set: 'MaterialCommunityIcons', name: 'chevron-double-right' },
+  promoLinkLeft: { set: 'MaterialCommunityIcons', name: 'chevron-double-left' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;

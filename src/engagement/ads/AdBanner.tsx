@@ -1,9 +1,29 @@
+import { memo } from 'react';
+
+import { ads } from '../../platform/ads';
+import { AD_UNITS, type AdUnitName } from './adUnits';
+import { useCurrentAdRequestOptions } from './useAdRequestOptions';
+
 type AdBannerProps = {
-  /** The key of the ad unit in the ad units table. */
-  unitName: string;
+  /** The placement's key in the ad units table. */
+  unitName: AdUnitName;
 };
 
-/** A banner ad of one ad unit. Until the ads service is wired it takes no space. */
-export function AdBanner(_props: AdBannerProps) {
-  return null;
+function AdBannerView({ unitName }: AdBannerProps) {
+  const requestOptions = useCurrentAdRequestOptions();
+  const unitId = AD_UNITS[unitName];
+  if (!unitId) return null;
+  const { AdBannerView: Banner } = ads;
+  return (
+    <Banner
+      // A consent change asks for a new banner under the new terms.
+      key={String(requestOptions.requestNonPersonalizedAdsOnly)}
+      unitId={unitId}
+      requestOptions={requestOptions}
+      testID={`ad-banner-${unitName}`}
+    />
+  );
 }
+
+/** A banner ad of one placement, full width; one that fails to load shows nothing. */
+export const AdBanner = memo(AdBannerView);

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import type { AdRequestOptions } from '../../platform/ads';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { ConsentContext } from '../consent/ConsentContext';
 import { adRequestOptions } from './adRequestOptions';
@@ -22,4 +23,11 @@ export function useAdRequestOptions(): () => AdRequestOptions {
     const state = latest.current.redux?.store.getState() as RootState | undefined;
     return adRequestOptions(state?.onboarding?.cookies === true, latest.current.consent);
   }, []);
+}
+
+/** The request options as they stand, for a view that asks again when they change (a banner). */
+export function useCurrentAdRequestOptions(): AdRequestOptions {
+  const { consent } = useContext(ConsentContext);
+  const agreed = useAppSelector((state) => state.onboarding.cookies === true);
+  return adRequestOptions(agreed, consent);
 }

@@ -1,6 +1,7 @@
 import { getCurrentHeatNumber, type MatchRecord } from '../../rules';
 import { isRecord } from '../../rules/guards';
 import type { Promotion } from '../../store/promotions/types';
+import { getMatchPromotions } from './lookups';
 
 /** The type of a promotion that opens as a pop-up when its meeting reaches its heat. */
 export const PROMOTION_MODAL_TYPE = 'bannerModal';
@@ -13,13 +14,8 @@ export const getHeatPromoData = (
   promotions: readonly Promotion[] | null | undefined,
   match: MatchRecord | null | undefined,
 ): Promotion | undefined => {
-  // A meeting without an id (the empty record while none is open) has no promotions, also when a
-  // promotion lacks its `matchId`.
-  if (!Array.isArray(promotions) || !isRecord(match) || match.id === undefined || match.id === null) {
-    return undefined;
-  }
-  const ofMatch = promotions.filter((promotion) => isRecord(promotion) && promotion.matchId === match.id);
-  if (ofMatch.length === 0) {
+  const ofMatch = getMatchPromotions(promotions, match);
+  if (!ofMatch || ofMatch.length === 0) {
     return undefined;
   }
   const heat = getCurrentHeatNumber(match);

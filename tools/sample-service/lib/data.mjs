@@ -21,7 +21,8 @@ export function loadData() {
     liveHeats: read('live-heats.json'),
     riders: read('riders.json'),
     notifications: read('notifications.json'),
-    promotions: read('promotions.json'),
+    // The heat pop-ups of their own file come after the rest, so list order keeps the first pop-up first.
+    promotions: [...read('promotions.json'), ...read('promotions-heat.json')],
   };
 }
 
