@@ -1,14 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { KitGallery } from '../../components/gallery/KitGallery';
-import { EditorsGallery } from '../../match/editors/EditorsGallery';
 import { MatchNavigator } from '../../match/MatchNavigator';
-import { settings } from '../../settings';
+import { galleryScreens } from './galleryScreens';
 import { TabNavigator } from './TabNavigator';
 import type { ContentParamList } from './types';
-
-/** The UI kit's gallery: only in development builds and the browser-test build. */
-const SHOWS_KIT_GALLERY = __DEV__ || settings.testHooks;
 
 const Stack = createNativeStackNavigator<
   ContentParamList & { KitGallery: undefined; EditorsGallery: undefined }
@@ -20,8 +15,9 @@ export function ContentNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
       <Stack.Screen name="MatchNavigator" component={MatchNavigator} />
-      {SHOWS_KIT_GALLERY && <Stack.Screen name="KitGallery" component={KitGallery} />}
-      {SHOWS_KIT_GALLERY && <Stack.Screen name="EditorsGallery" component={EditorsGallery} />}
+      {/* Only in development builds and the browser-test build. */}
+      {galleryScreens && <Stack.Screen name="KitGallery" component={galleryScreens.KitGallery} />}
+      {galleryScreens && <Stack.Screen name="EditorsGallery" component={galleryScreens.EditorsGallery} />}
     </Stack.Navigator>
   );
 }

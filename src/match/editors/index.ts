@@ -4,7 +4,6 @@ export {
   type HeatResultModalHandle,
   type HeatResultModalProps,
 } from './result/HeatResultModal';
-export { ResultOrderList } from './result/ResultOrderList';
 export type { ResultOrderListHandle, ResultOrderListProps } from './result/resultOrderListTypes';
 export { HelmetTile, type HelmetTileProps } from './result/HelmetTile';
 export { HeatResultHelp } from './result/HeatResultHelp';

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { ModalBody } from '../../../components/ModalBody';
 import { ModalBox, type ModalBoxHandle } from '../../../components/ModalBox';
@@ -12,7 +12,7 @@ import { EditorFooter } from '../shared/EditorFooter';
 import { EditorHeader } from '../shared/EditorHeader';
 import type { OnToggle } from '../types';
 import { HeatResultHelp } from './HeatResultHelp';
-import { ResultOrderList } from './ResultOrderList';
+import { LazyResultOrderList, preloadResultOrderList } from './LazyResultOrderList';
 import type { ResultOrderListHandle } from './resultOrderListTypes';
 import { EMPTY_RESULT_STATE, getResultEditorState, type ResultEditorState } from './resultModel';
 import { ResultScoreLine } from './ResultScoreLine';
@@ -37,6 +37,9 @@ export const HeatResultModal = forwardRef<HeatResultModalHandle, HeatResultModal
     const [state, setState] = useState<ResultEditorState>(EMPTY_RESULT_STATE);
     const modal = useRef<ModalBoxHandle>(null);
     const list = useRef<ResultOrderListHandle>(null);
+
+    // Fetched while the heats list is on screen, so the first opening rarely has to wait for it.
+    useEffect(preloadResultOrderList, []);
 
     useImperativeHandle(
       ref,
@@ -77,7 +80,7 @@ export const HeatResultModal = forwardRef<HeatResultModalHandle, HeatResultModal
             {!individual && state.result.length > 0 && (
               <ResultScoreLine result={state.result} joker={state.joker} />
             )}
-            <ResultOrderList
+            <LazyResultOrderList
               ref={list}
               order={state.initialResult}
               data={state.controlData}

@@ -1,0 +1,52 @@
+import { useEffect, useState, type Ref } from 'react';
+
+import { importResultOrderList } from './importResultOrderList';
+import type { ResultOrderListHandle, ResultOrderListProps } from './resultOrderListTypes';
+import { ResultOrderPending } from './ResultOrderPending';
+
+type OrderListModule = Awaited<ReturnType<typeof importResultOrderList>>;
+
+// The drag row brings the animation, gesture and sortable libraries, over a third of the app's script,
+// which most visits never open: the browser fetches it as a chunk of its own on first use.
+let loaded: OrderListModule | null = null;
+let pending: Promise<OrderListModule> | null = null;
+
+function load(): Promise<OrderListModule> {
+  pending ??= importResultOrderList().then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A failed fetch (offline) is tried again at the next opening.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Starts fetching the drag row ahead of the first opening of the editor. */
+export function preloadResultOrderList(): void {
+  load().catch(() => undefined);
+}
+
+type LazyResultOrderListProps = ResultOrderListProps & { ref?: Ref<ResultOrderListHandle> };
+
+/** The drag row, with the editor's loading state in its place until its chunk has arrived. */
+export function LazyResultOrderList({ ref, ...props }: LazyResultOrderListProps) {
+  const [module, setModule] = useState(loaded);
+
+  useEffect(() => {
+    if (module) return undefined;
+    let mounted = true;
+    load().then(
+      (arrived) => mounted && setModule(arrived),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [module]);
+
+  if (!module) return <ResultOrderPending />;
+  const { ResultOrderList: OrderList } = module;
+  return <OrderList ref={ref} {...props} />;
+}
