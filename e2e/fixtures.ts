@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { HomeScreen } from './pages/HomeScreen';
 import { MatchScreen } from './pages/MatchScreen';
 import { TabBar } from './pages/TabBar';
 
@@ -17,6 +18,8 @@ export type OpenAppOptions = {
   emptyStorage?: boolean;
   /** The ads stand-in answers that the user is outside the EEA, where no consent is asked. */
   outsideEea?: boolean;
+  /** The page clock's start, when a test needs another day than `TEST_NOW`. */
+  now?: Date;
 };
 
 /**
@@ -24,7 +27,7 @@ export type OpenAppOptions = {
  * it starts as a returning user who agreed to the consent on an earlier run, with nothing else stored.
  */
 export async function openApp(page: Page, path = '/', options: OpenAppOptions = {}): Promise<void> {
-  await page.clock.install({ time: TEST_NOW });
+  await page.clock.install({ time: options.now ?? TEST_NOW });
   if (!options.emptyStorage) {
     // At every load, after the scripts a test added before: the agreement joins whatever flags are stored.
     await page.addInitScript(
@@ -57,6 +60,8 @@ export async function openApp(page: Page, path = '/', options: OpenAppOptions = 
 export async function openMeeting(page: Page, matchId: string): Promise<MatchScreen> {
   await openApp(page);
   await new TabBar(page).expectVisible();
+  // Home loads the meetings at every start; its replies must be in before a test edits a meeting.
+  await new HomeScreen(page).expectSettled(SERVICE);
   const match = new MatchScreen(page);
   await match.open(matchId);
   return match;

@@ -40,6 +40,7 @@ export function buildData() {
       liveMatchId: liveMatch.id,
       liveHeat: currentHeat(liveMatch),
       secMatchId: '2021-sec-r01',
+      laterMatchId: '2021-pl0-r09-4',
     }),
   };
 }

@@ -10,6 +10,7 @@ import { parseNow } from './lib/clock.mjs';
 import { controlRoutes, freshState } from './lib/control.mjs';
 import { loadData } from './lib/data.mjs';
 import { HttpError, allowCors, redact, send } from './lib/http.mjs';
+import { bannerImage } from './lib/images.mjs';
 import { serviceRoutes } from './lib/routes.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -68,6 +69,13 @@ export async function startServer(options = {}) {
       const pdf = state.pdfs.get(asset[1]);
       if (!pdf) return send(res, 404, { error: 'Not found' });
       return send(res, 200, pdf, { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) });
+    }
+
+    const image = /^\/images\/([^/]+)$/.exec(path);
+    if (image && req.method === 'GET') {
+      const svg = bannerImage(image[1]);
+      if (!svg) return send(res, 404, { error: 'Not found' });
+      return send(res, 200, svg, { 'Content-Type': 'image/svg+xml', 'Content-Length': String(svg.length) });
     }
 
     const route = (isControl ? control : routes)[`${req.method} ${path}`];

@@ -37,7 +37,15 @@ type Meeting = {
   riders?: Rider[];
   heats: Heat[];
 };
-type Promotion = { id: string; type: string; matchId?: string; heat?: number; placement?: string };
+type Promotion = {
+  id: string;
+  type: string;
+  matchId?: string;
+  heat?: number;
+  placement?: string;
+  imgUrl?: string;
+  imgUrlEn?: string;
+};
 type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
 const DIR = __dirname;
@@ -171,6 +179,19 @@ describe('other routes', () => {
     expect(promotions.filter((p) => p.type === 'bannerTop').map((p) => p.placement)).toEqual(
       expect.arrayContaining(['home', 'matches', 'tables']),
     );
+  });
+
+  test('a remote promotion image is named with the service address and served as SVG; other names are not', async () => {
+    const promotions = await getJson<Promotion[]>('/promo');
+    const remote = promotions.find((p) => p.id === 'p-home2-weekend');
+    expect(remote?.imgUrl).toBe(`http://127.0.0.1:${port}/images/weekend-pl.svg`);
+    expect(remote?.imgUrlEn).toBe(`http://127.0.0.1:${port}/images/weekend-en.svg`);
+    const image = await call('GET', '/images/weekend-en.svg');
+    expect(image.status).toBe(200);
+    expect(image.headers['content-type']).toBe('image/svg+xml');
+    expect(image.body.toString('utf8')).toContain('SPEEDWAY WEEKEND');
+    expect((await call('GET', '/images/..%2Fdata%2Friders.json')).status).toBe(404);
+    expect((await call('GET', '/images/toString')).status).toBe(404);
   });
 
   test('POST /token answers ok and refuses a body that is not JSON', async () => {

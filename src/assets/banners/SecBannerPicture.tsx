@@ -75,6 +75,7 @@ export function SecBannerPicture({
         y={wide ? viewHeight / 2 - 4 : viewHeight * 0.52}
         fill={theme.palette1}
         fontSize={wide ? 22 : 30}
+        fontFamily="Helvetica, Arial, sans-serif"
         fontWeight="bold"
         textAnchor={anchor}
       >
@@ -84,6 +85,7 @@ export function SecBannerPicture({
         x={textX}
         y={wide ? viewHeight / 2 + 18 : viewHeight * 0.52 + 30}
         fill={theme.palette2}
+        fontFamily="Helvetica, Arial, sans-serif"
         fontSize={wide ? 14 : 18}
         textAnchor={anchor}
       >

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { createElement, useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { BannerPictureProps } from '../../assets/banners/SecBannerPicture';
 import { theme } from '../../design/theme';
 import { openWebLink } from '../../platform/links';
 import type { BannerSize } from './lookups';
+import { RemoteBannerImage } from './RemoteBannerImage';
 
 export type PromoBannerProps = {
   /** A remote image's address, or a picture that ships with the app. */
@@ -35,11 +35,9 @@ export function PromoBanner({ image, size, url, noBg = false, testID = 'promo-ba
       testID={testID}
     >
       {typeof image === 'string' ? (
-        <Image
-          source={{ uri: image }}
-          style={size}
-          contentFit="contain"
-          cachePolicy="disk"
+        <RemoteBannerImage
+          uri={image}
+          size={size}
           onError={() => setFailed(true)}
           testID={`${testID}-image`}
         />

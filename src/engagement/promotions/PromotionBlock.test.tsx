@@ -24,8 +24,8 @@ const show = async (promotion: Partial<Promotion>, placement = 'home') => {
 const block = () => screen.queryByTestId('promotion-home');
 const banner = () => screen.queryByTestId('promotion-home-banner');
 const title = () => screen.queryByTestId('promotion-home-title');
-const size = () => {
-  const image = screen.getByTestId('promotion-home-banner-image');
+const size = async () => {
+  const image = await screen.findByTestId('promotion-home-banner-image');
   return { width: image.props.style.width, height: image.props.style.height };
 };
 
@@ -44,7 +44,7 @@ describe('PromotionBlock', () => {
       bannerUrl: 'https://example.com/sec',
     });
     expect(title()).toHaveTextContent('Meeting of the day');
-    expect(size()).toEqual({ width: 600, height: 200 });
+    expect(await size()).toEqual({ width: 600, height: 200 });
     expect(screen.getByTestId('match-card-held')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('promotion-home-title'));
@@ -78,7 +78,7 @@ describe('PromotionBlock', () => {
     ['a size in text', { width: '600', height: '200' }],
   ])('a remote image with %s falls back to the shipped banner size', async (_case, fields) => {
     await show({ imgUrl: 'https://example.com/a.png', banner: 'SEC2', ...(fields as Partial<Promotion>) });
-    expect(size()).toEqual({ width: 300, height: 250 });
+    expect(await size()).toEqual({ width: 300, height: 250 });
   });
 
   test('the shipped banner alone, no title: the banner stands alone; a meeting the phone lacks gives no card', async () => {
@@ -108,9 +108,8 @@ describe('PromotionBlock', () => {
       sectionTitleEn: 'T',
       matchId: 'held',
     });
-    await act(async () =>
-      screen.getByTestId('promotion-home-banner-image').props.onError?.({ nativeEvent: { error: 'gone' } }),
-    );
+    const image = await screen.findByTestId('promotion-home-banner-image');
+    await act(async () => image.props.onError?.({ nativeEvent: { error: 'gone' } }));
     expect(banner()).not.toBeOnTheScreen();
     expect(title()).toHaveTextContent('T');
     expect(screen.getByTestId('match-card-held')).toBeOnTheScreen();

@@ -22,7 +22,15 @@ describe('dismissed notifications', () => {
     await flushPromises();
     const { data, dismissed } = second.store.getState().notifications;
     expect(dismissed).toEqual(['n-live-delay', 'n-live-delay']);
-    expect(data.map((n) => n.id)).toEqual(['n-live-delay', 'n-pdf-new', 'n-update-app', 'n-2021-season']);
+    expect(data.map((n) => n.id)).toEqual([
+      'n-live-delay',
+      'n-pdf-new',
+      'n-update-app',
+      'n-before-2',
+      'n-after-1-100',
+      'n-bad-operator',
+      'n-2021-season',
+    ]);
   });
 
   test('a close while the stored ids are being read keeps them: the write waits for the restore', async () => {

@@ -3,7 +3,16 @@ import { createMemoryStorage, createTestStore, flushPromises } from '../testing'
 import { getPromotions, promotionDisplayed } from './actions';
 import type { Promotion } from './types';
 
-const byStart = ['p-live-heat', 'p-home-live', 'p-tables', 'p-matches', 'p-home2-sec', 'p-home3-hidden'];
+const byStart = [
+  'p-live-heat',
+  'p-home2-weekend',
+  'p-home-live',
+  'p-tables',
+  'p-matches',
+  'p-home2-sec',
+  'p-home3-hidden',
+  'p-home3-no-image',
+];
 
 test('the sample promotions come in newest first by start and are stored so', async () => {
   const { store, storage } = createTestStore({ api: { '/promo': { response: sample } } });

@@ -3,8 +3,8 @@
 import * as rosters from './rosters.mjs';
 
 /**
- * Banners for Home. The app (1.41.16) shows the first, second and fourth; the third is meant for older
- * versions only ("-" = below 1.41.16).
+ * Banners for Home. The app (1.41.16) shows "n-2021-season", "n-live-delay", "n-before-2" and "n-pdf-new";
+ * the others are meant for other versions ("-" = below, "+" = above) or carry an unknown operator.
  */
 export function notifications() {
   return [
@@ -33,6 +33,36 @@ export function notifications() {
       dtstart: '2021-05-20T09:00:00+02:00',
       createdAt: '2021-05-20T08:30:00+02:00',
     },
+    // Version rules read part by part: shown, since 1.41.16 is below 2.0.0.
+    {
+      id: 'n-before-2',
+      type: 'info',
+      message: 'Wersja 2.0 już wkrótce.',
+      messageEn: 'Version 2.0 is coming soon.',
+      appVersion: '2.0.0.-',
+      dtstart: '2021-05-12T09:00:00+02:00',
+      createdAt: '2021-05-12T08:30:00+02:00',
+    },
+    // Hidden: 1.41.16 is not above 1.100.0 (joined digits would say it is).
+    {
+      id: 'n-after-1-100',
+      type: 'warning',
+      message: 'Ta wiadomość jest dla nowszych wersji.',
+      messageEn: 'This message is for newer versions.',
+      appVersion: '1.100.0.+',
+      dtstart: '2021-05-11T09:00:00+02:00',
+      createdAt: '2021-05-11T08:30:00+02:00',
+    },
+    // Hidden: an operator the app does not know.
+    {
+      id: 'n-bad-operator',
+      type: 'info',
+      message: 'Nieznany operator wersji.',
+      messageEn: 'An unknown version operator.',
+      appVersion: '1.41.16.x',
+      dtstart: '2021-05-10T09:00:00+02:00',
+      createdAt: '2021-05-10T08:30:00+02:00',
+    },
     {
       id: 'n-pdf-new',
       type: 'info',
@@ -48,9 +78,9 @@ export function notifications() {
 /**
  * Promotion blocks for Home, fixtures and tables, and the heat pop-up of the running meeting. Banners use
  * the pictures built into the app ("SEC1" to "SEC3"), so nothing has to be fetched from elsewhere.
- * @param {{liveMatchId: string, liveHeat: number, secMatchId: string}} ids
+ * @param {{liveMatchId: string, liveHeat: number, secMatchId: string, laterMatchId: string}} ids
  */
-export function promotions({ liveMatchId, liveHeat, secMatchId }) {
+export function promotions({ liveMatchId, liveHeat, secMatchId, laterMatchId }) {
   const sec = {
     bannerUrl: 'https://example.com/sec/rybnik',
     eventUrl: 'https://example.com/sec/rybnik/event',
@@ -80,6 +110,34 @@ export function promotions({ liveMatchId, liveHeat, secMatchId }) {
       ...sec,
       dtstart: '2021-06-01T10:00:00+02:00',
       createdAt: '2021-06-01T09:00:00+02:00',
+    },
+    // A remote image (the service serves it under /images/, the reply names it with the service's own
+    // address) whose link is no web address: the app shows the block and opens nothing.
+    {
+      id: 'p-home2-weekend',
+      type: 'bannerTop',
+      placement: 'home2',
+      matchId: laterMatchId,
+      imgUrl: '/images/weekend-pl.svg',
+      imgUrlEn: '/images/weekend-en.svg',
+      width: 600,
+      height: 200,
+      sectionTitle: 'Weekend żużlowy',
+      sectionTitleEn: 'Speedway weekend',
+      bannerUrl: 'javascript:alert(document.domain)',
+      dtstart: '2021-06-11T10:00:00+02:00',
+      createdAt: '2021-06-11T09:00:00+02:00',
+    },
+    // No image at all: the block draws nothing, title and meeting included.
+    {
+      id: 'p-home3-no-image',
+      type: 'bannerTop',
+      placement: 'home3',
+      matchId: laterMatchId,
+      sectionTitle: 'Bez obrazka',
+      sectionTitleEn: 'Without a picture',
+      dtstart: '2021-04-01T10:00:00+02:00',
+      createdAt: '2021-04-01T09:00:00+02:00',
     },
     {
       id: 'p-home3-hidden',

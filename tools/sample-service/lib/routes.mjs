@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { isLiveAt, isUpcomingAt } from './clock.mjs';
 import { matchesAt } from './data.mjs';
 import { HttpError, isTrue, readBody, readJsonObject } from './http.mjs';
+import { withImageOrigin } from './images.mjs';
 import { programmePdf } from './pdf.mjs';
 
 const DEFAULT_SEASON = 2021;
@@ -33,7 +34,7 @@ export function serviceRoutes(data, get) {
     'GET /leagues': (query) => data.leagues[seasonOf(query)] ?? [],
     'GET /riders': () => data.riders,
     'GET /notifications': () => data.notifications,
-    'GET /promo': () => data.promotions,
+    'GET /promo': (query, req) => withImageOrigin(data.promotions, req),
     'POST /token': async (query, req) => {
       const body = await readJsonObject(req);
       if (typeof body.fcmToken !== 'string' || typeof (body.apnToken ?? '') !== 'string') {
