@@ -117,6 +117,9 @@ describe('heat schemas', () => {
     expect(screen.queryByTestId('variant')).toBeNull();
     expect(screen.queryByTestId('custom-variant')).toBeNull();
     expect(screen.getByTestId('pdf-section')).toBeOnTheScreen();
+    // The help: the heat row legend without the match menu's own line, then the live dot legend.
+    expect(screen.getByTestId('match-general-help')).not.toHaveTextContent(/match menu/);
+    expect(screen.getByTestId('live-status-legend')).toBeOnTheScreen();
   });
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListSection } from '../../components/ListSection';
 import { VARIANTS_DICT, type MatchRecord, type MatchSettingsEntry } from '../../rules';
+import { LiveStatusLegend } from '../../screens/help/LiveStatusLegend';
 import { t, type TranslationKey } from '../../texts';
 import { NewFeatureBadge } from '../features/NewFeatureBadge';
 import type { NewFeatures } from '../features/featureFlags';
@@ -84,6 +85,7 @@ export function MatchSettingsView({
       <ListSection label={t('help')} paddingHorizontal testID="settings-help">
         <View style={styles.help}>
           <MatchGeneralHelp noSettings matchType={match.type} />
+          <LiveStatusLegend />
         </View>
       </ListSection>
     </View>
