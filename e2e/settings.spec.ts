@@ -6,6 +6,7 @@ import { SERVICE, expect, openApp, openMeeting, storageKey, test } from './fixtu
 import { analyticsEvents } from './pages/AnalyticsEvents';
 import { hintsSeenBefore } from './pages/MatchHints';
 import { MatchSettings } from './pages/MatchSettings';
+import { PromotionPopup } from './pages/PromotionPopup';
 import { TabBar } from './pages/TabBar';
 
 const LEAGUE_MEETING = '2021-pl0-r07-1';
@@ -56,6 +57,10 @@ test('the heat schema switch: the heats follow one variant and then the other', 
 
 test('the live switch takes a running meeting off the live list and back', async ({ page }) => {
   const match = await openMeeting(page, LIVE_MEETING);
+  // The running meeting has reached the heat of its promotion, which pops up once.
+  const promotion = new PromotionPopup(page);
+  await expect(promotion.box).toBeVisible();
+  await promotion.close();
   await expect(match.liveBadge.getByTestId('live-dot-inLiveList')).toBeVisible();
   const settings = new MatchSettings(page);
   await settings.open();
