@@ -17,6 +17,7 @@ import {
 import type { MatchRecord } from '../src/rules';
 import { fetchMatchesSuccess } from '../src/store/matches/actions';
 import { matchesListInitialState, matchesListReducer } from '../src/store/matches/listReducer';
+import { displayListCases } from './displayList';
 import { generateSeason } from './season';
 
 const FRAME_MS = 16.7;
@@ -97,6 +98,7 @@ const cases: Case[] = [
     run: () => getMatchScores(editedMatch, { ...openDetails.scores }),
   },
   { name: 'filterSupportedMatches: the season', run: () => filterSupportedMatches(held) },
+  ...displayListCases(held, FRAME_MS / 4),
 ];
 
 /**

@@ -15,7 +15,8 @@ export function TableRow({ even = false, noBorder = false, style, ...rest }: Tab
 
 const styles = StyleSheet.create({
   row: {
-    flex: 1,
+    // Across the whole width only: a row that also grew down would stretch to fill a scrolling table.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../design/theme';
 import type { MatchId } from '../rules';
 import { HeatsScreen, heatsTabOptions } from './heats/HeatsScreen';
-import { RidersScreen, ridersTabOptions } from './riders/RidersScreen';
+import { LazyRidersScreen } from './riders/LazyRidersScreen';
+import { ridersTabOptions } from './riders/ridersTabOptions';
 import { MatchSettingsScreen, matchSettingsTabOptions } from './settings/MatchSettingsScreen';
 
 export type MatchTabsParamList = {
@@ -38,7 +39,7 @@ export function MatchTabs({ matchId }: MatchTabsProps) {
       }}
     >
       <Tab.Screen name="Heats" component={HeatsScreen} options={heatsTabOptions} />
-      <Tab.Screen name="Riders" component={RidersScreen} options={ridersTabOptions} />
+      <Tab.Screen name="Riders" component={LazyRidersScreen} options={ridersTabOptions} />
       <Tab.Screen name="MatchSettings" options={matchSettingsTabOptions}>
         {() => <MatchSettingsScreen matchId={matchId} />}
       </Tab.Screen>

@@ -22,6 +22,14 @@ function currentHeat(match) {
   return next;
 }
 
+/**
+ * Standings kept from an old season without meetings, as the service's archive sends them: without a
+ * `season` field, which the app reads as its first season.
+ */
+function archivedStandings(leagues, keys) {
+  return leagues.filter((record) => keys.includes(record.key)).map(({ season, ...record }) => record);
+}
+
 export function buildData() {
   const seasons = buildSeasons();
   const live = seasons[2021].hidden;
@@ -32,6 +40,7 @@ export function buildData() {
     'matches-2020.json': seasons[2020].matches,
     'leagues-2021.json': seasons[2021].leagues,
     'leagues-2020.json': seasons[2020].leagues,
+    'leagues-2018.json': archivedStandings(seasons[2020].leagues, [0, 3]),
     'live-heats.json': live,
     'promotions-heat.json': heatPromotions({ liveMatchId: liveMatch.id, liveHeat: currentHeat(liveMatch) }),
     'riders.json': riders(),

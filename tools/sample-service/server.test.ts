@@ -168,6 +168,13 @@ describe('other routes', () => {
     expect(leagues.length).toBeGreaterThan(0);
     expect(leagues.every((l) => l.season === 2020 && l.results.length > 0)).toBe(true);
     expect((await getJson<{ season: number }[]>('/leagues')).every((l) => l.season === 2021)).toBe(true);
+    // 2018 has no meetings; its standings come from the archive, without a season.
+    const archived = await getJson<{ key: number; season?: number }[]>('/leagues?season=2018');
+    expect(archived.map((l) => [l.key, l.season])).toEqual([
+      [0, undefined],
+      [3, undefined],
+    ]);
+    expect(await getJson<unknown[]>('/matches?season=2018')).toEqual([]);
     expect((await getJson<{ _id: string; name: string }[]>('/riders')).length).toBeGreaterThan(200);
     expect((await getJson<unknown[]>('/notifications')).length).toBeGreaterThan(0);
   });

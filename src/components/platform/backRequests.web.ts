@@ -4,6 +4,8 @@ export function listenBackRequests(handler: () => boolean): () => void {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     if (handler()) event.preventDefault();
   };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  // Caught on the way down: a text field stops its key events from bubbling, so a dialog with its field
+  // focused would otherwise never hear Escape.
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }

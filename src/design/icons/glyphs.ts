@@ -44,6 +44,9 @@ export const GLYPHS = {
   editorExclusion: { set: 'MaterialIcons', name: 'block' },
   editorWheelUp: { set: 'MaterialCommunityIcons', name: 'chevron-up' },
   editorWheelDown: { set: 'MaterialCommunityIcons', name: 'chevron-down' },
+  ridersEditMode: { set: 'Feather', name: 'edit' },
+  ridersEditName: { set: 'Feather', name: 'edit-3' },
+  suggestionAdd: { set: 'MaterialIcons', name: 'add' },
   // Ionicons dropped the "ios-" prefixed names; these are their current equivalents.
   refresh: { set: 'Ionicons', name: 'refresh' },
   notificationWarning: { set: 'Ionicons', name: 'warning' },
@@ -53,6 +56,9 @@ export const GLYPHS = {
   goToMyMatches: { set: 'FontAwesome', name: 'star' },
   promoLinkRight: { set: 'MaterialCommunityIcons', name: 'chevron-double-right' },
   promoLinkLeft: { set: 'MaterialCommunityIcons', name: 'chevron-double-left' },
+  selectedTick: { set: 'Ionicons', name: 'checkmark' },
+  arrowDown: { set: 'MaterialIcons', name: 'keyboard-arrow-down' },
+  arrowUp: { set: 'MaterialIcons', name: 'keyboard-arrow-up' },
 } as const satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -1,3 +1,19 @@
-import { placeholderStack } from '../../app/navigation/placeholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const LeaguesStack = placeholderStack(['Leagues']);
+import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
+import { theme } from '../../design/theme';
+import { LeaguesScreen } from './LeaguesScreen';
+import type { LeaguesStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<LeaguesStackParamList>();
+
+const screenOptions = { ...stackScreenOptions(theme), headerTitleAlign: 'center' as const };
+
+/** The tables tab. */
+export function LeaguesStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Leagues" component={LeaguesScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
 export const SEASONS = [2021, 2020];
+/** Seasons of which only standings are kept, no meetings. */
+export const STANDINGS_ONLY_SEASONS = [2018];
 
 export function loadData() {
   const read = (name) => {
@@ -17,7 +19,9 @@ export function loadData() {
   };
   return {
     matches: Object.fromEntries(SEASONS.map((s) => [s, read(`matches-${s}.json`)])),
-    leagues: Object.fromEntries(SEASONS.map((s) => [s, read(`leagues-${s}.json`)])),
+    leagues: Object.fromEntries(
+      [...SEASONS, ...STANDINGS_ONLY_SEASONS].map((s) => [s, read(`leagues-${s}.json`)]),
+    ),
     liveHeats: read('live-heats.json'),
     riders: read('riders.json'),
     notifications: read('notifications.json'),

@@ -1,0 +1,46 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { Loader } from '../../components/Loader';
+import { importRidersScreen } from './importRidersScreen';
+
+type RidersScreenModule = Awaited<ReturnType<typeof importRidersScreen>>;
+
+// The tables and editors of the riders tab stay out of the start-up script: the browser fetches them when
+// the tab is first shown, behind the loader the tab shows first anyway.
+let loaded: RidersScreenModule | null = null;
+let pending: Promise<RidersScreenModule> | null = null;
+
+function load(): Promise<RidersScreenModule> {
+  pending ??= importRidersScreen().then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A failed fetch (offline) is tried again when the tab is shown again.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The riders tab, with the loader in its place until its chunk has arrived. */
+export function LazyRidersScreen() {
+  const [module, setModule] = useState(loaded);
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    if (module || !focused) return undefined;
+    let mounted = true;
+    load().then(
+      (arrived) => mounted && setModule(arrived),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [module, focused]);
+
+  if (!module) return <Loader />;
+  const { RidersScreen } = module;
+  return <RidersScreen />;
+}

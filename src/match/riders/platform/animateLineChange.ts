@@ -1,0 +1,2 @@
+/** Elsewhere a line simply redraws. */
+export function animateLineChange(): void {}

@@ -1,0 +1,4 @@
+/** The tables tab's stack. */
+export type LeaguesStackParamList = {
+  Leagues: undefined;
+};

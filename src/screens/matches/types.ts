@@ -1,0 +1,5 @@
+/** The fixtures tab's stack. */
+export type MatchesStackParamList = {
+  MatchesList: undefined;
+  HelpMatches: { screen?: string } | undefined;
+};
