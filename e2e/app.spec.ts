@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { myMatchesWelcomeSeenBefore } from './pages/MyMatches';
 import { TAB_ROUTES, TabBar } from './pages/TabBar';
 
 const FIRST_SCREEN: Record<(typeof TAB_ROUTES)[number], string> = {
@@ -22,6 +23,7 @@ test.describe('start-up in English', () => {
   test.use({ locale: 'en-GB' });
 
   test('shows the five tabs with their labels and icons, and each tab opens', async ({ page }) => {
+    await myMatchesWelcomeSeenBefore(page);
     await openApp(page);
     const tabs = new TabBar(page);
     await tabs.expectVisible();

@@ -2,9 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MatchStackParamList } from '../app/navigation/types';
 import { theme } from '../design/theme';
-import { EditMatchScreen } from '../screens/myMatches/EditMatchScreen';
-import { MatchTypeSelectScreen } from '../screens/myMatches/MatchTypeSelectScreen';
-import { TeamSelectScreen } from '../screens/myMatches/TeamSelectScreen';
+import { EditMatchScreen, MatchTypeSelectScreen, TeamSelectScreen } from '../screens/myMatches/lazyScreens';
 import { MatchScreen, matchScreenOptions } from './MatchScreen';
 import { matchStackScreenOptions } from './matchStackOptions';
 

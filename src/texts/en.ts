@@ -57,6 +57,7 @@ export const enTranslations = {
   reserveRider: 'Reserve rider',
   exclusion: 'Exclusion',
   cancel: 'Cancel',
+  ok: 'OK',
   variant: 'Variant',
   chooseRider: 'Choose rider',
   noRider: 'No rider',

@@ -54,6 +54,7 @@ export const plTranslations: Translations = {
   reserveRider: 'Zawodnik rezerwowy',
   exclusion: 'Wykluczenie',
   cancel: 'Anuluj',
+  ok: 'OK',
   variant: 'Zestaw',
   chooseRider: 'Wybierz zawodnika',
   noRider: 'Brak zawodnika',

@@ -19,11 +19,11 @@ const pl = new Map(leaves(plTranslations));
 const placeholders = (text: unknown) => (String(text).match(/%\{[^}]*\}/g) ?? []).sort();
 
 describe('text tables', () => {
-  test('both tables hold the same 238 texts under 158 top-level keys', () => {
+  test('both tables hold the same 239 texts under 159 top-level keys', () => {
     expect([...pl.keys()].sort()).toEqual([...en.keys()].sort());
-    expect(en.size).toBe(238);
-    expect(Object.keys(enTranslations)).toHaveLength(158);
-    expect(Object.keys(plTranslations)).toHaveLength(158);
+    expect(en.size).toBe(239);
+    expect(Object.keys(enTranslations)).toHaveLength(159);
+    expect(Object.keys(plTranslations)).toHaveLength(159);
   });
 
   test.each([

@@ -1,16 +1,51 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MatchStackParamList } from '../../app/navigation/types';
+import { theme } from '../../design/theme';
+import { CUSTOM_LEAGUES_DICT, type CustomLeagueOption } from '../../rules';
 import { t } from '../../texts';
+import { leagueName } from './leagueTexts';
+import { MatchTypeItem } from './pickers/MatchTypeItem';
+import { PickerRow, pickerRowLayout } from './pickers/PickerRow';
+import { useFormPick } from './pickers/useFormPick';
+import { readSelectedType } from './routes';
 
-type MatchTypeSelectScreenProps = NativeStackScreenProps<MatchStackParamList, 'MatchTypeSelect'>;
+const keyOf = (item: CustomLeagueOption): string => String(item.value);
 
-/** The league-type picker of the meeting form; holds its route's place until the picker is built. */
-export function MatchTypeSelectScreen({ navigation }: MatchTypeSelectScreenProps) {
+/** The league types an own meeting may have; a tap sets the form's type and goes back. */
+export function MatchTypeSelectScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const selected = readSelectedType(params);
+  const pick = useFormPick<number | null>(params, selected);
+
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('selectMatchType'), headerRight: () => null });
   }, [navigation]);
-  return <PlaceholderScreen />;
+
+  return (
+    <View style={styles.screen} testID="match-type-select">
+      <FlatList
+        data={CUSTOM_LEAGUES_DICT}
+        keyExtractor={keyOf}
+        getItemLayout={pickerRowLayout}
+        initialNumToRender={CUSTOM_LEAGUES_DICT.length}
+        renderItem={({ item }) => (
+          <PickerRow
+            selected={item.value === selected}
+            onPress={() => pick(item.value)}
+            accessibilityLabel={leagueName(item.label)}
+            testID={`match-type-${item.value}`}
+          >
+            <MatchTypeItem item={item} />
+          </PickerRow>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.palette1 },
+});

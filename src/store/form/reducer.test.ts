@@ -1,6 +1,8 @@
 import { deepFreeze } from '../testing';
 import { changeFormField, destroyForm, initializeForm, resetForm } from './actions';
+import type { RootState } from '../rootReducer';
 import { type FormState, formReducer } from './reducer';
+import { getFormValue } from './selectors';
 
 const MATCH = { type: 1, home: { team: { name: 'Wolves' } }, away: { team: { name: 'Bears' } }, riders: [] };
 
@@ -48,5 +50,24 @@ describe('formReducer', () => {
     expect(formReducer(state, resetForm('Nope'))).toBe(state);
     expect(formReducer(state, destroyForm('Nope'))).toBe(state);
     expect(formReducer(state, { type: 'ADD_TOAST' })).toBe(state);
+  });
+});
+
+describe('getFormValue', () => {
+  const state = { form: initialised() } as unknown as RootState;
+  test.each([
+    ['type', 1],
+    ['home.team.name', 'Wolves'],
+    ['home.team.name.length', undefined],
+    ['home.coach.name', undefined],
+    ['riders.0', undefined],
+  ])('reads %s', (field, expected) => {
+    expect(getFormValue('MatchForm', field)(state)).toEqual(expected);
+  });
+
+  test('a form not set up, or dropped, reads as nothing', () => {
+    expect(getFormValue('EditMatchForm', 'type')(state)).toBeUndefined();
+    const dropped = { form: formReducer(initialised(), destroyForm('MatchForm')) } as unknown as RootState;
+    expect(getFormValue('MatchForm', 'type')(dropped)).toBeUndefined();
   });
 });

@@ -8,6 +8,11 @@ export const DELETE_MY_MATCH = 'DELETE_MY_MATCH' as const;
 export type SaveMyMatchConfig = {
   /** Open the saved meeting's match screen, closing the form that saved it. */
   viewMatch?: boolean;
+  /**
+   * With `viewMatch`: the key or name of the route whose stack holds the saving form, which goes back to its
+   * first screen; the My Matches tab's stack when absent.
+   */
+  formStack?: string;
 };
 
 /** Nothing is read from it yet; the settings tab may hand its options along. */

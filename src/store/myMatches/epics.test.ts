@@ -65,6 +65,15 @@ describe('saving an own meeting', () => {
     expect(popToTop.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
   });
 
+  test('from the edit form over a meeting: only the stack of that form goes back to its first screen', async () => {
+    const { store } = createTestStore();
+    store.dispatch(saveMyMatch(newer, { viewMatch: true, formStack: 'MatchNavigator' }));
+    await flushPromises();
+
+    expect(popToTop.mock.calls).toEqual([['MatchNavigator']]);
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'Match', key: 'Match', params: { match: newer } });
+  });
+
   test('an edit on the match screen (no configuration) stores without navigating and emits nothing', async () => {
     const storage = createMemoryStorage();
     const { store, actions } = createTestStore({ storage });

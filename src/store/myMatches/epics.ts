@@ -1,4 +1,4 @@
-import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
+import { filter, ignoreElements, mergeMap, tap } from 'rxjs';
 
 import { isType } from '../appAction';
 import { combineEpics } from '../epicMiddleware';
@@ -67,11 +67,12 @@ export const viewSavedMatchEpic: AppEpic = (action$) =>
   action$.pipe(
     ofType(SAVE_MY_MATCH),
     filter((action) => action.payload.config?.viewMatch === true),
-    map((action) => action.payload.match),
     // The match screen cannot draw anything but a meeting record.
-    filter(isRecord),
-    tap((match) => {
-      NavigationService.popToTop(MY_MATCHES_STACK_KEY);
+    filter((action) => isRecord(action.payload.match)),
+    tap(({ payload: { match, config } }) => {
+      // Only the stack of the form that saved: an edit saved over a meeting opened from Home must not close a
+      // new meeting half typed in the My Matches tab.
+      NavigationService.popToTop(config.formStack ?? MY_MATCHES_STACK_KEY);
       NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match } });
     }),
     ignoreElements(),
