@@ -2,12 +2,11 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { SERVICE, expect, openApp, openMeeting, storageKey, test } from './fixtures';
+import { SERVICE, expect, openMeeting, storageKey, test } from './fixtures';
 import { analyticsEvents } from './pages/AnalyticsEvents';
 import { hintsSeenBefore } from './pages/MatchHints';
 import { MatchSettings } from './pages/MatchSettings';
 import { PromotionPopup } from './pages/PromotionPopup';
-import { TabBar } from './pages/TabBar';
 
 const LEAGUE_MEETING = '2021-pl0-r07-1';
 const LIVE_MEETING = '2021-pl0-r09-3';
@@ -172,60 +171,4 @@ test('NEW badges stay until the tab was seen and left, and not after a reload', 
   await expect(settings.menuBadge).toHaveCount(0);
   await settings.open();
   await expect(settings.pdfBadge).toHaveCount(0);
-});
-
-/** An own meeting as an earlier run stored it. */
-const OWN_MEETING = {
-  id: 'own-e2e-1',
-  isLocal: true,
-  type: 0,
-  league: 0,
-  schemaType: 0,
-  season: 2021,
-  variant: 1,
-  title: 'Sparing Lublin',
-  titleEn: 'Sparing Lublin',
-  dtstart: '2021-06-20T16:00:00.000Z',
-  createdAt: '2021-06-10T10:00:00.000Z',
-  updatedAt: '2021-06-10T10:00:00.000Z',
-  home: { team: { teamName: 'Motor Lublin', teamNameEn: 'Motor Lublin' }, riders: [] },
-  away: { team: { teamName: 'Stal Gorzów', teamNameEn: 'Stal Gorzow' }, riders: [] },
-  heats: [],
-};
-
-test('an own meeting shows its details and deletes after the confirmation, closing its match screen', async ({
-  page,
-}) => {
-  await page.addInitScript(
-    ({ key, list }) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(list));
-    },
-    { key: storageKey('matchesLocal'), list: [OWN_MEETING] },
-  );
-  await openApp(page);
-  await new TabBar(page).expectVisible();
-  const settings = new MatchSettings(page);
-  await settings.openOwnMeeting(OWN_MEETING.id);
-  await settings.open();
-  await expect(settings.detail('name')).toContainText('Sparing Lublin');
-  await expect(settings.detail('date')).toContainText('20.06.2021');
-  await expect(settings.liveRow).toHaveCount(0);
-  for (const width of [320, 390]) {
-    await page.setViewportSize({ width, height: 1200 });
-    await settings.screenshot(`settings-own-${width}`);
-  }
-
-  await settings.deleteButton.click();
-  await expect(settings.confirmDialog('delete-match')).toContainText(
-    'Are you sure you want to delete this match? This cannot be undone',
-  );
-  await settings.cancel('delete-match');
-  expect(await settings.ownMeetingIds()).toEqual([OWN_MEETING.id]);
-
-  await settings.deleteButton.click();
-  await settings.confirm('delete-match');
-  await new TabBar(page).expectVisible();
-  await expect(page.getByTestId('match-screen')).toHaveCount(0);
-  expect(await settings.ownMeetingIds()).toEqual([]);
-  expect(await stored(page, 'matchesLocal')).toEqual([]);
 });

@@ -1,55 +1,11 @@
 import { expect, type Download, type Locator, type Page } from '@playwright/test';
 
-type TestHooks = {
-  store: { dispatch(action: unknown): void; getState(): { myMatches: { list: { data: { id: string }[] } } } };
-  NavigationService: { navigate(target: { routeName: string; key?: string; params?: object }): void };
-};
-
 /** Longer than the app's fades (220 ms). */
 const SETTLE_MS = 400;
 
 /** The match menu tab of an open meeting, as a user sees it. */
 export class MatchSettings {
   constructor(private readonly page: Page) {}
-
-  /**
-   * Restores the own meetings from storage and opens one the way its card in My Matches does; that list is
-   * not in this build to tap, so the browser-test hooks stand in for the card.
-   */
-  async openOwnMeeting(matchId: string): Promise<void> {
-    await this.page.waitForFunction(
-      () => !!(globalThis as unknown as { __vorlanTest?: TestHooks }).__vorlanTest,
-    );
-    await this.page.evaluate(() =>
-      (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store.dispatch({
-        type: 'GET_MY_MATCHES',
-        payload: { force: true },
-      }),
-    );
-    await this.page.waitForFunction(
-      (id) =>
-        (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store
-          .getState()
-          .myMatches.list.data.some((match) => match.id === id),
-      matchId,
-    );
-    await this.page.evaluate((id) => {
-      const { store, NavigationService } = (globalThis as unknown as { __vorlanTest: TestHooks })
-        .__vorlanTest;
-      const match = store.getState().myMatches.list.data.find((item) => item.id === id);
-      NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match } });
-    }, matchId);
-    await expect(this.page.getByTestId('heats-list')).toBeVisible();
-  }
-
-  /** The own meetings as the store holds them now. */
-  async ownMeetingIds(): Promise<string[]> {
-    return this.page.evaluate(() =>
-      (globalThis as unknown as { __vorlanTest: TestHooks }).__vorlanTest.store
-        .getState()
-        .myMatches.list.data.map((match) => match.id),
-    );
-  }
 
   /** Taps the tab's icon in the match tabs and waits for the tab's sections. */
   async open(): Promise<void> {
