@@ -46,6 +46,8 @@ export type AppSettings = {
   iosAppId: string;
   androidPackage: string;
   webLinks: Record<string, string>;
+  /** The names shown for the live scores' source: one for the MSL league, one for every other. */
+  liveSourceNames: { msl: string; other: string };
   isRelease: boolean;
   testHooks: boolean;
 };
@@ -62,7 +64,7 @@ const json = <T>(name: string, fallback: T): T => {
 
 export const settings: AppSettings = {
   apiBaseUrl: env('API_BASE_URL', SAMPLE),
-  pdfServiceUrl: env('PDF_SERVICE_URL', SAMPLE),
+  pdfServiceUrl: env('PDF_SERVICE_URL', `${SAMPLE}/pdf`),
   pdfFilesUrl: env('PDF_FILES_URL', SAMPLE),
   feedbackUrl: env('FEEDBACK_URL', `${SAMPLE}/feedback`),
   crashReportingApiKey: env('CRASH_REPORTING_API_KEY'),
@@ -76,6 +78,10 @@ export const settings: AppSettings = {
   iosAppId: env('IOS_APP_ID', '0000000000'),
   androidPackage: 'com.vorlan',
   webLinks: json('WEB_LINKS', {}),
+  liveSourceNames: {
+    msl: env('LIVE_SOURCE_NAME_MSL', 'Speedway MSL Live'),
+    other: env('LIVE_SOURCE_NAME', 'Speedway Live'),
+  },
   isRelease,
   testHooks: env('APP_TEST_HOOKS') === '1',
 };
@@ -105,10 +111,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vorlan',
   version: '1.41.16',
   orientation: 'portrait',
+  // Drawn from assets/icon.svg: the logo's helmet badge on the brand colour.
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.vorlan', supportsTablet: false },
   android: { package: 'com.vorlan' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   updates: {
     enabled: !!env('UPDATES_URL'),
     url: env('UPDATES_URL') || undefined,
@@ -130,6 +138,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       { androidAppId: settings.adAppIds.android, iosAppId: settings.adAppIds.ios },
     ],
+    './tools/expo-plugins/storagePermissions.js',
   ],
   extra: { settings },
 });

@@ -20,6 +20,11 @@ export type OpenAppOptions = {
   outsideEea?: boolean;
   /** The page clock's start, when a test needs another day than `TEST_NOW`. */
   now?: Date;
+  /**
+   * The rating trigger's draw from the start, 0 to 1: 0 opens the rating pop-up at every eligible trigger. By
+   * default 1, so the pop-up, which the app opens at random, never comes in the way of a test.
+   */
+  ratingDraw?: number;
 };
 
 /**
@@ -48,6 +53,9 @@ export async function openApp(page: Page, path = '/', options: OpenAppOptions = 
       { onboardingKey: storageKey('onboarding'), consentKey: storageKey('consent') },
     );
   }
+  await page.addInitScript((draw) => {
+    (globalThis as { __vorlanRatingDraw?: number }).__vorlanRatingDraw = draw;
+  }, options.ratingDraw ?? 1);
   if (options.outsideEea) {
     await page.addInitScript(() => {
       (globalThis as { __vorlanAdsOutsideEea?: boolean }).__vorlanAdsOutsideEea = true;
@@ -62,6 +70,8 @@ export async function openMeeting(page: Page, matchId: string): Promise<MatchScr
   await new TabBar(page).expectVisible();
   // Home loads the meetings at every start; its replies must be in before a test edits a meeting.
   await new HomeScreen(page).expectSettled(SERVICE);
+  // The text faces swap in when their files arrive; a drag measured before that would miss its tiles.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const match = new MatchScreen(page);
   await match.open(matchId);
   return match;

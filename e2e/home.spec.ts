@@ -142,15 +142,9 @@ test.describe('Home in English', () => {
     await expect(home.errorBlock).toContainText('Fetch fixtures data error.');
     await expect(home.bar).toHaveText('No upcoming events.');
     await expect(home.noUpcomingPanel).toBeVisible();
-    // Both start-up requests (the upcoming meetings, then the whole season) have to have failed first, or the
-    // second one would bring the cards by itself once the service is back.
-    await expect
-      .poll(
-        async () =>
-          ((await (await request.get(`${SERVICE}/__control/requests?path=/matches`)).json()) as unknown[])
-            .length,
-      )
-      .toBeGreaterThanOrEqual(2);
+    // Every start-up fetch has to have failed first, or a late one would bring the cards by itself once the
+    // service is back.
+    await home.expectNoMoreFetches(SERVICE);
     await expect(home.errorBlock).toBeVisible();
 
     await request.post(`${SERVICE}/__control/offline?on=false`);

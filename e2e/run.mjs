@@ -10,6 +10,10 @@ const env = {
   SAMPLE_SERVICE_PORT: String(E2E_SERVICE_PORT),
   E2E_WEB_PORT: String(E2E_WEB_PORT),
   E2E_SERVICE_PORT: String(E2E_SERVICE_PORT),
+  // The More tab's social rows open these pages.
+  WEB_LINKS:
+    process.env.WEB_LINKS ??
+    JSON.stringify({ facebook: 'https://example.com/facebook', instagram: 'https://example.com/instagram' }),
 };
 
 const run = (cmd, args) => {

@@ -16,6 +16,8 @@ import './mocks/platform-storeRating';
 import './mocks/platform-platformName';
 import './mocks/platform-links';
 import './mocks/platform-analytics';
+import './mocks/react-native-blob-util';
+import './mocks/platform-pdf';
 import './mocks/platform-datePicker';
 import './mocks/platform-ads';
 import './mocks/react-native-safe-area-context';

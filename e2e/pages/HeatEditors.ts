@@ -124,11 +124,32 @@ export class ResultEditor extends EditorDialog {
   }
 
   /**
+   * Waits until the drag row has measured its tiles and placed them itself (each in a box of its own, laid out
+   * absolutely). Until then the row draws the tiles in plain flow and a press picks nothing up: on a busy
+   * machine that can last well past the box's fade-in, above all at the first opening, while the row's chunk
+   * is still being read.
+   */
+  async expectDraggable(color: HelmetColor): Promise<void> {
+    await expect
+      .poll(() =>
+        this.tile(color).evaluate((tile) => {
+          const row = tile.closest('[data-testid="result-order-list"]');
+          for (let node = tile.parentElement; node && node !== row; node = node.parentElement) {
+            if (getComputedStyle(node).position === 'absolute') return true;
+          }
+          return false;
+        }),
+      )
+      .toBe(true);
+  }
+
+  /**
    * Drags a helmet with the mouse onto the place of the helmet that stands `toIndex`-th now, as a finger
    * would: press, hold until it is picked up, move across in small steps, let go.
    */
   async drag(color: HelmetColor, toIndex: number): Promise<void> {
     await this.expectShown();
+    await this.expectDraggable(color);
     const order = await this.order();
     const [from, to] = await Promise.all([
       this.tile(color).boundingBox(),

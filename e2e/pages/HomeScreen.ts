@@ -90,6 +90,36 @@ export class HomeScreen {
       .toBe(false);
   }
 
+  /**
+   * Waits until the app has stopped asking for meetings: no fetch under way and the service's count of
+   * /matches requests unchanged over a few polls. At start-up several fetches run (upcoming, the season, the
+   * restored filters' season), in an order that varies with the machine's load.
+   */
+  async expectNoMoreFetches(service: string): Promise<void> {
+    let last = -1;
+    let quietPolls = 0;
+    await expect
+      .poll(
+        async () => {
+          const reply = await this.page.request.get(`${service}/__control/requests?path=/matches`);
+          const count = ((await reply.json()) as unknown[]).length;
+          const loading = await this.page.evaluate(
+            () =>
+              (
+                globalThis as unknown as {
+                  __vorlanTest: { store: { getState(): { matches: { list: { isLoading: boolean } } } } };
+                }
+              ).__vorlanTest.store.getState().matches.list.isLoading,
+          );
+          quietPolls = !loading && count === last ? quietPolls + 1 : 0;
+          last = count;
+          return quietPolls;
+        },
+        { intervals: [400] },
+      )
+      .toBeGreaterThanOrEqual(3);
+  }
+
   /** Taps a meeting's card and waits for its match screen. */
   async openCard(matchId: string): Promise<MatchScreen> {
     await this.card(matchId).click();

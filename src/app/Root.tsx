@@ -7,6 +7,7 @@ import { AppContainer } from './AppContainer';
 import { store } from './startup/startup';
 import { UpdatesGate } from './updates/UpdatesGate';
 import { GestureRoot } from './GestureRoot';
+import { TextFontsGate } from './TextFontsGate';
 
 export function Root() {
   return (
@@ -16,7 +17,9 @@ export function Root() {
           <Provider store={store}>
             <FeaturesProvider>
               <GestureRoot>
-                <AppContainer />
+                <TextFontsGate>
+                  <AppContainer />
+                </TextFontsGate>
               </GestureRoot>
             </FeaturesProvider>
           </Provider>

@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   statusLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   headline: { flex: 1, textAlign: 'right' },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  team: { flex: 1, fontWeight: '300' },
+  // minWidth 0 lets a long name wrap inside its half instead of pushing the score and the other name out.
+  team: { flex: 1, minWidth: 0, fontWeight: '300' },
   teamHome: { textAlign: 'left' },
   teamAway: { textAlign: 'right' },
   points: { fontWeight: '800' },

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The star's body sits a little below the middle of its glyph box.
-  letter: { fontSize: 9, color: theme.palette1, fontWeight: '700', marginTop: 2 },
+  letter: { fontSize: 9, color: theme.palette1, fontWeight: 'normal', marginTop: 2 },
 });

@@ -4,6 +4,7 @@ export { BottomActionBar, type BottomActionBarProps } from './BottomActionBar';
 export { Centered, type CenteredProps } from './Centered';
 export { CondensedText, type CondensedTextProps } from './CondensedText';
 export { ConfirmDialog, type ConfirmDialogHandle, type ConfirmDialogProps } from './ConfirmDialog';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FlagIcon, type FlagIconProps, type FlagPicture, getIconSource } from './FlagIcon';
 export { getToastBottomOffset } from './getToastBottomOffset';
 export { HelpButton, type HelpButtonProps, type HelpNavigation } from './HelpButton';

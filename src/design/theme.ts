@@ -27,6 +27,7 @@ export const theme = {
   tableText: '#787878',
   darkText: '#263f6b',
   lightText: '#F9F9F9',
+  white: '#FFFFFF',
   labelText: '#56829b',
   r: '#DC143C',
   w: '#ffffff',

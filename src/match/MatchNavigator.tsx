@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../app/navigation/screenLayout';
 import type { MatchStackParamList } from '../app/navigation/types';
 import { theme } from '../design/theme';
 import { EditMatchScreen, MatchTypeSelectScreen, TeamSelectScreen } from '../screens/myMatches/lazyScreens';
@@ -13,7 +14,7 @@ const screenOptions = matchStackScreenOptions(theme);
 /** The match screen, with the own-meeting editors pushed over it. */
 export function MatchNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Match" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Match" screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="Match"
         component={MatchScreen}

@@ -11,7 +11,13 @@ import { aHeat, aMeeting, someHeats } from '../rules/testData';
 import type { Promotion } from '../store/promotions/types';
 import { createTestStore } from '../store/testing';
 import type { PreloadedRootState } from '../store/rootReducer';
-import { CLEAR_MATCH, VIEW_MATCH, updateHeat, viewMatch } from '../store/matches/actions';
+import {
+  CLEAR_MATCH,
+  VIEW_MATCH,
+  fetchMatchesSuccess,
+  updateHeat,
+  viewMatch,
+} from '../store/matches/actions';
 import { PROMOTION_DISPLAYED, fetchPromotionsSuccess } from '../store/promotions/actions';
 import { toggleModal } from '../store/ui/actions';
 import { MatchNavigator } from './MatchNavigator';
@@ -103,6 +109,34 @@ describe('opening a meeting', () => {
     await tick(100);
     expect(typesOf(actions, CLEAR_MATCH, VIEW_MATCH)).toEqual([]);
     expect(screen.queryByTestId('heats-list')).toBeNull();
+  });
+
+  test('from a browser address only the id comes: a meeting the app holds opens', async () => {
+    const { store } = createTestStore();
+    store.dispatch(fetchMatchesSuccess([aMeeting({ id: 'held-1' })]));
+    const { actions } = await openScreen({ match: 'held-1' }, store.getState());
+    await tick(600);
+    expect(actions.find((action) => action.type === VIEW_MATCH)).toMatchObject({
+      payload: { match: { id: 'held-1' } },
+    });
+    expect(await screen.findByTestId('heats-list')).toBeOnTheScreen();
+  });
+
+  test('an address of a meeting the app does not hold goes back to what lies under it', async () => {
+    await renderWithStore(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [{ name: 'EditMatch' }, { name: 'Match', params: { match: 'gone' } }],
+          }}
+        >
+          <MatchNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await tick(600);
+    expect(screen.queryByTestId('match-screen')).toBeNull();
   });
 
   test('only the heats tab is created at first', async () => {

@@ -10,7 +10,9 @@ import { Loader } from '../components/Loader';
 import { AdBanner } from '../engagement/ads/AdBanner';
 import { PromotionModal, type PromotionModalHandle } from '../engagement/promotions/PromotionModal';
 import type { MatchRecord } from '../rules';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { selectHeldMatchByIdText } from '../store/matches/selectors';
 import { clearMatch, viewMatch } from '../store/matches/actions';
 import { toggleModal } from '../store/ui/actions';
 import { afterInteractions } from './afterInteractions';
@@ -30,19 +32,38 @@ export const matchScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
 };
 
-const paramMatch = (params: MatchScreenProps['route']['params']): MatchRecord | undefined => {
+/**
+ * The route's meeting: the record a card handed over, or, from a browser address (a reload, Forward), only its
+ * id, which opens the meeting when the app holds it.
+ */
+const paramMatch = (
+  params: MatchScreenProps['route']['params'],
+  state: RootState,
+): MatchRecord | undefined => {
   const match = params?.match;
-  return hasMatchId(match) ? match : undefined;
+  if (hasMatchId(match)) return match;
+  if (typeof match === 'string' && match !== '') {
+    const held = selectHeldMatchByIdText(state, match);
+    return hasMatchId(held) ? held : undefined;
+  }
+  return undefined;
 };
 
 /**
  * One meeting: asks the store to open it and then draws whatever the store holds open. The route's
  * meeting is read once, at mount; a later change of the parameters opens nothing else.
  */
-export function MatchScreen({ route }: MatchScreenProps) {
+export function MatchScreen({ route, navigation }: MatchScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const openMatch = useAppSelector((state) => state.matches.match.data);
-  const [requested] = useState(() => paramMatch(route.params));
+  const [requested] = useState(() => paramMatch(route.params, store.getState()));
+
+  // An address of a meeting the app does not hold (not fetched yet in this run) goes back to the tabs, which
+  // lie under every match screen, rather than leaving a loader up for good.
+  useEffect(() => {
+    if (!requested && navigation.canGoBack()) navigation.goBack();
+  }, [navigation, requested]);
   const [initialized, setInitialized] = useState(false);
   const promotionModal = useRef<PromotionModalHandle>(null);
 

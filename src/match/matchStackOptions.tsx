@@ -2,10 +2,14 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { hitAreaStyle } from '../components/hitArea';
 import type { Theme } from '../design/theme';
 
 /** The back arrow is pure white on every match screen, over the brand-coloured header. */
 export const BACK_BUTTON_COLOR = '#FFFFFF';
+
+// The arrow is drawn 30 px square; a finger gets 44 px round it.
+const BACK_HIT_AREA = hitAreaStyle(30, 30);
 
 type StackOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -28,6 +32,7 @@ export const matchStackScreenOptions =
         accessibilityLabel="back"
         tintColor={BACK_BUTTON_COLOR}
         displayMode="minimal"
+        style={BACK_HIT_AREA}
         onPress={() => navigation.goBack()}
       />
     ),

@@ -1,6 +1,6 @@
 import type { MatchRecord } from '../rules';
 import { aHeat, aMeeting } from '../rules/testData';
-import { getMatches, updateMatch } from './matches/actions';
+import { getMatches, updateMatch, updateMatchSettings } from './matches/actions';
 import { typed2020 } from './matches/testData';
 import { deleteMyMatch, getMyMatches, saveMyMatch } from './myMatches/actions';
 import { closeOnboarding, loadOnboarding } from './onboarding/actions';
@@ -80,6 +80,25 @@ describe('meetings after a failed read', () => {
     ]);
     expect(ids(storage.peek('matches') as MatchRecord[])).toEqual(['old-2020', 'typed-2021']);
     expect(held.find((match) => match.id === 'old-2020')).toEqual(typed2020());
+  });
+
+  test('a settings change after a failed read keeps the stored choices of other meetings', async () => {
+    const storage = createMemoryStorage({ matchesSettings: { 'old-2020': { variant: 2 } } });
+    storage.failReads = true;
+    const { store } = createTestStore({ storage, api: { '/matches': { response: [] } } });
+    store.dispatch(getMatches());
+    await flushPromises();
+
+    store.dispatch(updateMatchSettings('m1', { liveDisabled: true }));
+    await flushPromises();
+    expect(storage.peek('matchesSettings')).toEqual({ 'old-2020': { variant: 2 } });
+
+    storage.failReads = false;
+    store.dispatch(updateMatchSettings('m1', { liveDisabled: false }));
+    await flushPromises();
+    const both = { 'old-2020': { variant: 2 }, m1: { liveDisabled: false } };
+    expect(storage.peek('matchesSettings')).toEqual(both);
+    expect(store.getState().matches.matchesSettings).toEqual(both);
   });
 });
 

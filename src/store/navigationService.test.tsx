@@ -203,4 +203,20 @@ describe('NavigationService', () => {
 
     expect(stackOf('MatchNavigator')).toEqual(['Match']);
   });
+
+  test('goBack from "Match" closes the match screens, from "EditMatch" only the form; an unknown name stays', async () => {
+    await mount();
+    await step(() =>
+      NavigationService.navigate({ routeName: 'Match', key: 'Match', params: { match: { id: 1 } } }),
+    );
+    await step(() => NavigationService.navigate({ routeName: 'EditMatch' }));
+    await step(() => NavigationService.goBack('EditMatch'));
+    expect(focusedPath()).toEqual(['Content', 'MatchNavigator', 'Match']);
+
+    await step(() => NavigationService.goBack('Nowhere'));
+    expect(focusedPath()).toEqual(['Content', 'MatchNavigator', 'Match']);
+
+    await step(() => NavigationService.goBack('Match'));
+    expect(focusedPath()).toEqual(['Content', 'TabNavigator', 'Home']);
+  });
 });

@@ -126,4 +126,26 @@ const popToTop = (key: string | null = null): void => {
   if (canPop(stack)) current.dispatch({ ...StackActions.popToTop(), target: stack.key });
 };
 
-export const NavigationService = { setTopLevelNavigator, navigate, popToTop };
+/**
+ * Back from the focused route of that key or name, the way the back button goes from it: a route at the
+ * bottom of its stack closes with that stack. Nothing happens when no focused route is so named.
+ */
+const goBack = (key: string): void => {
+  const current = readyNavigator();
+  if (!current) return;
+  const states = focusedStates(current.getRootState());
+  const focusedRoute = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1];
+  const at = states.findIndex((state) => {
+    const route = focusedRoute(state);
+    return route?.key === key || route?.name === key;
+  });
+  for (let index = at; index >= 0; index -= 1) {
+    const stack = states[index];
+    if (canPop(stack)) {
+      current.dispatch({ ...CommonActions.goBack(), source: focusedRoute(stack)?.key, target: stack.key });
+      return;
+    }
+  }
+};
+
+export const NavigationService = { setTopLevelNavigator, navigate, popToTop, goBack };

@@ -88,8 +88,9 @@ export async function startServer(options = {}) {
     handle(req, res).catch((error) => {
       if (res.headersSent || req.socket.destroyed) return;
       const status = error instanceof HttpError ? error.status : 500;
-      if (status === 500) console.error(error);
-      send(res, status, { error: status === 500 ? 'Internal error' : error.message });
+      // A failure a test asked for (an HttpError) is no fault of the service: only the others are logged.
+      if (!(error instanceof HttpError)) console.error(error);
+      send(res, status, { error: error instanceof HttpError ? error.message : 'Internal error' });
     });
   };
 

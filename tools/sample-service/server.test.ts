@@ -285,6 +285,22 @@ describe('PDF programme', () => {
     expect((await call('POST', '/pdf', '[1, 2]')).status).toBe(400);
     expect((await call('POST', '/pdf', '{')).status).toBe(400);
   });
+
+  test('the pdf control makes POST /pdf answer 500 or a bad name until switched off', async () => {
+    expect((await call('POST', '/__control/pdf?fail=sometimes')).status).toBe(400);
+
+    await call('POST', '/__control/pdf?fail=error');
+    const failed = await call('POST', '/pdf', '{"id":"x"}');
+    expect(failed.status).toBe(500);
+    expect(JSON.parse(failed.body.toString('utf8'))).toEqual({ error: 'PDF generation failed' });
+
+    await call('POST', '/__control/pdf?fail=badName');
+    const named = await call('POST', '/pdf', '{"id":"x"}');
+    expect(JSON.parse(named.body.toString('utf8')).filename).toContain('/');
+
+    await call('POST', '/__control/pdf?fail=off');
+    expect((await call('POST', '/pdf', '{"id":"x"}')).status).toBe(200);
+  });
 });
 
 describe('generated data', () => {

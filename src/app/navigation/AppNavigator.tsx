@@ -4,9 +4,13 @@ import type { Ref } from 'react';
 
 import { CookiesNavigator } from '../../engagement/consent/CookiesNavigator';
 import { ContentNavigator } from './ContentNavigator';
+import { contentEntry, linking } from './linking';
+import { type TitledRoute, pageTitle } from './pageTitles';
 import type { AppParamList, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: TitledRoute | undefined) => pageTitle(route) };
 
 type AppNavigatorProps = ScreenProps & {
   navigatorRef?: Ref<NavigationContainerRef<AppParamList>>;
@@ -20,6 +24,8 @@ export function AppNavigator({ theme, navigatorRef }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigatorRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       theme={{
         dark: false,
         colors: {
@@ -35,7 +41,7 @@ export function AppNavigator({ theme, navigatorRef }: AppNavigatorProps) {
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Cookies" component={CookiesNavigator} />
-        <Stack.Screen name="Content" component={ContentNavigator} />
+        <Stack.Screen name="Content" component={ContentNavigator} initialParams={contentEntry} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { MatchNavigator } from '../../match/LazyMatchNavigator';
 import { galleryScreens } from './galleryScreens';
+import { markContentShown } from './linking';
 import { TabNavigator } from './TabNavigator';
 import type { ContentParamList } from './types';
 
@@ -11,6 +13,7 @@ const Stack = createNativeStackNavigator<
 
 /** The tabs, with the match screens pushed over them (covering the tab bar). */
 export function ContentNavigator() {
+  useEffect(markContentShown, []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} />

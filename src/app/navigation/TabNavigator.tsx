@@ -6,6 +6,7 @@ import { t, type TranslationKey } from '../../texts';
 import { Icon } from '../../design/icons/Icon';
 import type { GlyphName } from '../../design/icons/glyphs';
 import { LeaguesStack, MatchesStack, MoreStack, MyMatchesStack } from './tabStacks';
+import { screenLayout } from './screenLayout';
 import type { TabParamList } from './types';
 import { theme } from '../../design/theme';
 
@@ -33,6 +34,7 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="none"
       tabBar={renderTabBar}
+      screenLayout={screenLayout}
       screenOptions={{
         lazy: true,
         headerShown: false,
@@ -48,6 +50,9 @@ export function TabNavigator() {
           component={component}
           // A function, so the label is looked up each time the tab bar reads it, after the texts are set up.
           options={() => ({
+            // Home's mount does the start-up work (restoring the stored meetings and filters, the first fetches),
+            // so it mounts at start even when the app opens on another tab from a browser address.
+            ...(name === 'Home' && { lazy: false }),
             tabBarLabel: t(label),
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ color }) => <Icon glyph={glyph} size={25} color={color} />,

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** Keeps the flags of new features the user has already seen. */
+import { FeaturesContext } from './FeaturesContext';
+import { useFeatureFlags } from './useFeatureFlags';
+
+/** Keeps the flags of new features the user has already seen, for everything below it. */
 export function FeaturesProvider({ children }: { children: ReactNode }) {
-  return children;
+  const value = useFeatureFlags();
+  return <FeaturesContext.Provider value={value}>{children}</FeaturesContext.Provider>;
 }

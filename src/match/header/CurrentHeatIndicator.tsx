@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../design/icons/Icon';
 import { theme } from '../../design/theme';
 import { AppText } from '../../components/AppText';
+import { hitAreaStyle } from '../../components/hitArea';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { scrollToCurrentHeat } from '../../store/ui/actions';
 import { t } from '../../texts';
@@ -34,7 +35,6 @@ export function CurrentHeatIndicator() {
       accessibilityRole="button"
       accessibilityLabel={`${label} ${indicator.heat}`}
       testID="current-heat"
-      hitSlop={HIT_SLOP}
     >
       <View style={styles.texts}>
         <AppText style={styles.light} color={theme.palette5} size={13}>
@@ -49,14 +49,12 @@ export function CurrentHeatIndicator() {
   );
 }
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
-
 const styles = StyleSheet.create({
+  // 25 px drawn (its text and 4 px above and below), grown to a finger's height; wide enough already. No
+  // fill of its own: the grown area lies over the live badge when the header wraps them.
   button: {
+    ...hitAreaStyle(null, 25),
     flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.brand,
-    paddingVertical: 4,
     paddingHorizontal: 2,
   },
   pressed: { opacity: 0.6 },

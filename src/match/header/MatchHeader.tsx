@@ -1,6 +1,6 @@
 import { Header, getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { MatchTeamsBar } from './MatchTeamsBar';
@@ -23,8 +23,17 @@ export function MatchHeader({ options, route, back }: NativeStackHeaderProps) {
         headerShadowVisible={options.headerShadowVisible}
         headerLeft={headerLeft && ((props) => headerLeft({ ...props, canGoBack: props.canGoBack ?? !!back }))}
         headerRight={options.headerRight}
+        headerTitleContainerStyle={styles.title}
+        headerRightContainerStyle={styles.right}
       />
       <MatchTeamsBar match={match} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The score takes only the room it needs, so the right side has more before it wraps.
+  title: { marginHorizontal: 8 },
+  // Lets the right side be narrower than its badges, so they wrap instead of running under the score.
+  right: { minWidth: 0, flexShrink: 1 },
+});

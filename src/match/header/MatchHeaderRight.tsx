@@ -19,5 +19,16 @@ export function MatchHeaderRight() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  // On a narrow phone the badges wrap onto a second line, right-aligned, before they could reach the score,
+  // which stays whole.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 4,
+  },
 });

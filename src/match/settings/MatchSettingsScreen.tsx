@@ -1,8 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { theme } from '../../design/theme';
 import type { MatchId } from '../../rules';
 import { t } from '../../texts';
+import { LazyMatchSettingsContent } from './LazyMatchSettingsContent';
 import { MatchMenuTabIcon } from './MatchMenuTabIcon';
 
 type MatchSettingsScreenProps = {
@@ -10,10 +12,18 @@ type MatchSettingsScreenProps = {
   matchId?: MatchId;
 };
 
-/** The match menu tab: variant, live switch, details and clearing. Holds its tab's place until built. */
-export function MatchSettingsScreen(_props: MatchSettingsScreenProps) {
-  return <PlaceholderScreen />;
+/** The match menu tab: heat schema, PDF, live switch, details and clearing of the open meeting. */
+export function MatchSettingsScreen({ matchId }: MatchSettingsScreenProps) {
+  return (
+    <View style={styles.screen} testID="match-settings">
+      <LazyMatchSettingsContent matchId={matchId} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.palette1 },
+});
 
 export const matchSettingsTabOptions = (): MaterialTopTabNavigationOptions => ({
   title: t('matchSettings'),

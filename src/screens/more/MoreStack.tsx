@@ -1,3 +1,46 @@
-import { placeholderStack } from '../../app/navigation/placeholderStack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-export const MoreStack = placeholderStack(['More', 'HelpMore', 'Feedback']);
+import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
+import { HelpButton } from '../../components/HelpButton';
+import { LogoName } from '../../components/LogoName';
+import { theme } from '../../design/theme';
+import { t } from '../../texts';
+import { HelpScreen } from '../help/HelpScreen';
+import { FeedbackScreen, MoreScreen } from './lazyScreens';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  ...stackScreenOptions(theme),
+  headerTitleAlign: 'center',
+};
+
+const renderLogo = () => <LogoName />;
+// The header's help is the Home tab's: it switches tabs, so Back from it leads to Home.
+const renderHelp = () => <HelpButton screen="HelpHome" light />;
+
+const moreOptions = (): NativeStackNavigationOptions => ({
+  title: '',
+  headerLeft: renderLogo,
+  headerRight: renderHelp,
+  headerStyle: { backgroundColor: theme.brand },
+  // The screens above the menu show no text beside their back arrow.
+  headerBackTitle: ' ',
+});
+// Functions, so the texts are looked up once they are set up.
+const helpOptions = (): NativeStackNavigationOptions => ({ title: t('help') });
+const feedbackOptions = (): NativeStackNavigationOptions => ({ title: t('feedback') });
+
+/** The More tab: the menu, its help and the feedback form. */
+export function MoreStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="More" component={MoreScreen} options={moreOptions} />
+      <Stack.Screen name="HelpMore" component={HelpScreen} options={helpOptions} />
+      <Stack.Screen name="Feedback" component={FeedbackScreen} options={feedbackOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -37,3 +37,17 @@ export const selectMatchSettings = (
 };
 
 export const selectMatchesFilters = (state: RootState): MatchesFilters => state.matches.filters;
+
+/**
+ * The meeting held under an id given as text (from a browser address): the open one, a fetched one or an own
+ * one; undefined when the app holds none of that id.
+ */
+export const selectHeldMatchByIdText = (state: RootState, idText: string): MatchRecord | undefined => {
+  const sameId = (match: unknown): match is MatchRecord =>
+    isRecord(match) &&
+    (typeof match.id === 'string' || typeof match.id === 'number') &&
+    String(match.id) === idText;
+  const open = state.matches.match.data;
+  if (sameId(open)) return open;
+  return state.matches.list.data.find(sameId) ?? state.myMatches.list.data.find(sameId);
+};

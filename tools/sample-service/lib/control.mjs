@@ -12,7 +12,11 @@ export const freshState = (initialNow) => ({
   advance: 0,
   requests: [],
   pdfs: new Map(),
+  /** How POST /pdf fails: null (it does not), 'error' (500) or 'badName' (a name that leaves the folder). */
+  pdfFailure: null,
 });
+
+const PDF_FAILURES = { off: null, error: 'error', badName: 'badName' };
 
 /**
  * @param {{get: () => object, reset: () => void, initialNow: object}} service
@@ -29,6 +33,7 @@ export function controlRoutes({ get, reset, initialNow }) {
         advance: state.advance,
         requests: state.requests.length,
         pdfs: state.pdfs.size,
+        pdfFailure: state.pdfFailure,
       };
     },
     'POST /__control/reset': () => {
@@ -59,6 +64,14 @@ export function controlRoutes({ get, reset, initialNow }) {
       const state = get();
       state.advance += heats;
       return { advance: state.advance };
+    },
+    'POST /__control/pdf': (query) => {
+      if (!Object.hasOwn(PDF_FAILURES, query.fail ?? '')) {
+        throw new HttpError(400, 'fail must be off, error or badName');
+      }
+      const state = get();
+      state.pdfFailure = PDF_FAILURES[query.fail];
+      return { pdfFailure: state.pdfFailure };
     },
     'GET /__control/requests': (query) => {
       const { requests } = get();

@@ -44,6 +44,9 @@ export function serviceRoutes(data, get) {
     },
     'POST /pdf': async (query, req) => {
       const match = await readJsonObject(req);
+      const { pdfFailure } = get();
+      if (pdfFailure === 'error') throw new HttpError(500, 'PDF generation failed');
+      if (pdfFailure === 'badName') return { filename: '../../programme.pdf' };
       const stem =
         String(match.id ?? '')
           .replace(/[^A-Za-z0-9-]/g, '')

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import type { Heat, HeatExclusion } from '../../../rules';
 import { aHeat } from '../../../rules/testData';
 import { setupTranslations } from '../../../texts';
-import { exclusionShortText } from '../result/exclusionLabels';
+import { exclusionLongText, exclusionShortText } from '../result/exclusionLabels';
 import { aField, renderEditor, teamRiders } from '../testing/editorFixtures';
 import { HeatExclusionModal, type HeatExclusionModalHandle } from './HeatExclusionModal';
 
@@ -81,6 +81,11 @@ test.each([
 
 test('a stored "n" reads as not started', () => {
   expect(exclusionShortText({ color: 'w', type: 'n' })).toBe('NS');
+});
+
+test.each(['toString', 'constructor', '__proto__', 'x'])('a stored code %p has no label at all', (type) => {
+  expect(exclusionShortText({ color: 'w', type } as never)).toBe('');
+  expect(exclusionLongText(type)).toBe('');
 });
 
 test('a gate without an exclusion: Save and Clear at once report nothing', async () => {

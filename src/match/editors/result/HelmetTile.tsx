@@ -10,10 +10,8 @@ import type { ResultGateEntry } from './resultModel';
 
 const DEFAULT_SIZE = 70;
 
-/** Room on either side of a tile's card, so neighbours do not touch. */
-const TILE_GAP = 3;
-
-const CARD_PADDING = 4;
+// The helmet is the tile's size less 5 px, so the card round it has no padding of its own and the 5 px
+// keep neighbours from touching.
 
 export const JOKER_LETTER = 'J';
 
@@ -46,7 +44,7 @@ export function HelmetTile({
   const content = (
     <>
       <View style={[styles.card, unactive && styles.cardUnactive]}>
-        <Helmet color={data.color} size={size - 2 * TILE_GAP - 2 * CARD_PADDING} unactive={unactive} />
+        <Helmet color={data.color} size={size} unactive={unactive} testID={`tile-helmet-${data.color}`} />
         {isJoker && (
           <View style={styles.jokerOverlay} pointerEvents="none">
             <AppText
@@ -94,12 +92,11 @@ export function HelmetTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', paddingTop: 4, paddingHorizontal: TILE_GAP },
+  tile: { alignItems: 'center', paddingTop: 4 },
   card: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 12,
-    padding: CARD_PADDING,
     backgroundColor: `${theme.lightBgColor}55`,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.separatorLightColor,

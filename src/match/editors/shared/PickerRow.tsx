@@ -54,7 +54,7 @@ export function PickerRow({
         {label}
       </AppText>
       <View style={styles.tick}>
-        {selected && <Icon glyph="check" size={20} color={theme.success} testID={`${testID}-tick`} />}
+        {selected && <Icon glyph="check" size={20} color={theme.ios.textBlue} testID={`${testID}-tick`} />}
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../design/icons/Icon';
 import { theme } from '../../../design/theme';
 import { AppText } from '../../../components/AppText';
+import { hitAreaStyle } from '../../../components/hitArea';
 
 type GateMenuButtonProps = {
   /** Without it the button only draws: its parent takes the press. */
@@ -31,22 +32,21 @@ export function GateMenuButton({ onPress, label = '', accessibilityLabel, testID
   }
   return (
     <Pressable
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      hitSlop={HIT_SLOP}
+      style={({ pressed }) => [styles.hitArea, pressed && styles.pressed]}
     >
-      {content}
+      <View style={styles.button}>{content}</View>
     </Pressable>
   );
 }
-
-const HIT_SLOP = { top: 4, bottom: 4, left: 2, right: 2 };
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   // With its 3 px of space around it the button fills the gate line's 30 px menu slot.
   button: { width: 24, height: 28, margin: 3, alignItems: 'center', justifyContent: 'center' },
+  // The drawn button with its margins, grown to a finger's size; the gate line's layout does not change.
+  hitArea: hitAreaStyle(30, 34),
 });

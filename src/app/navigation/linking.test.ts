@@ -1,0 +1,82 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { setupTranslations } from '../../texts';
+import { contentEntry, linking, markContentShown, resetStartAddress, startStateFromPath } from './linking';
+import { pageTitle } from './pageTitles';
+
+beforeAll(() => setupTranslations());
+beforeEach(() => resetStartAddress());
+
+const config = linking.config;
+const match = { id: '2021-pl0-r09-3', home: { team: { teamName: 'A' } }, heats: [{ key: 1 }] };
+
+const pathOf = (state: object) => getPathFromState(state as never, config);
+
+describe('addresses', () => {
+  test.each([
+    ['Home', '/'],
+    ['Matches', '/fixtures'],
+    ['MyMatches', '/my-matches'],
+    ['Leagues', '/tables'],
+    ['More', '/more'],
+  ])('the %s tab lives at %s', (tab, path) => {
+    expect(
+      pathOf({
+        routes: [
+          {
+            name: 'Content',
+            state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab }] } }] },
+          },
+        ],
+      }),
+    ).toBe(path);
+  });
+
+  test('a match screen carries the meeting id only, never the record', () => {
+    const path = pathOf({
+      routes: [
+        {
+          name: 'Content',
+          state: {
+            routes: [{ name: 'MatchNavigator', state: { routes: [{ name: 'Match', params: { match } }] } }],
+          },
+        },
+      ],
+    });
+    expect(path).toBe('/match/2021-pl0-r09-3');
+  });
+
+  test('the address the app loads at starts at the consent route; the content route gets the rest', () => {
+    const start = startStateFromPath('/match/2021-pl0-r09-3', config);
+    expect(start).toEqual({ routes: [{ name: 'Cookies' }] });
+    // Under the match screen lie the tabs, for its back arrow.
+    expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MatchNavigator']);
+    const matchRoute = contentEntry.state?.routes[1].state?.routes[0];
+    expect(matchRoute).toMatchObject({ name: 'Match', params: { match: '2021-pl0-r09-3' } });
+
+    // Read again while the container starts: still the consent route.
+    expect(startStateFromPath('/match/2021-pl0-r09-3', config)).toEqual({ routes: [{ name: 'Cookies' }] });
+
+    // Once the content has drawn, Back and Forward are taken as they stand.
+    markContentShown();
+    expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
+  });
+});
+
+describe('page titles', () => {
+  test.each([
+    [{ name: 'Matches' }, 'Vorlan - Fixtures'],
+    [{ name: 'Heats' }, 'Vorlan - Match'],
+    [
+      {
+        name: 'Content',
+        params: { state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'Leagues' }] } }] } },
+      },
+      'Vorlan - Tables',
+    ],
+    [{ name: 'Unknown' }, 'Vorlan'],
+    [undefined, 'Vorlan'],
+  ])('%j has the title %s', (route, title) => {
+    expect(pageTitle(route)).toBe(title);
+  });
+});

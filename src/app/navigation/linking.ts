@@ -1,0 +1,103 @@
+import {
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+  getStateFromPath,
+} from '@react-navigation/native';
+
+import type { AppParamList } from './types';
+
+/** The address of a match screen carries the meeting's id only, never the record the route holds. */
+const matchIdParam = (match: unknown): string =>
+  typeof match === 'object' && match !== null && 'id' in match ? String((match as { id: unknown }).id) : '';
+
+const matchScreens = {
+  // A reload gives the id as text; the match screen opens it when the app holds it, or goes back to the tabs.
+  Match: {
+    path: ':match',
+    stringify: { match: matchIdParam },
+    screens: { Heats: '', Riders: 'riders', MatchSettings: 'settings' },
+  },
+  EditMatch: { path: ':match/edit', stringify: { match: matchIdParam } },
+  MatchTypeSelect: 'new/type',
+  TeamSelect: 'new/team',
+};
+
+const tabScreens = {
+  Home: { path: '', screens: { Home: '', HelpHome: 'help' } },
+  Matches: { path: 'fixtures', screens: { MatchesList: '', HelpMatches: 'help' } },
+  MyMatches: {
+    path: 'my-matches',
+    screens: {
+      MyMatchesList: '',
+      AddMatch: 'new',
+      HelpMyMatches: 'help',
+      MatchTypeSelect: 'new/type',
+      TeamSelect: 'new/team',
+    },
+  },
+  Leagues: { path: 'tables', screens: { Leagues: '' } },
+  More: { path: 'more', screens: { More: '', HelpMore: 'help', Feedback: 'feedback' } },
+};
+
+const screens: PathConfigMap<AppParamList> = {
+  // The consent navigator's one screen is the route itself; its nested name stays out of the address.
+  Cookies: { path: 'cookies', screens: { Cookies: '' } } as PathConfigMap<AppParamList>['Cookies'],
+  Content: {
+    path: '',
+    // A match screen opened from its address still has the tabs under it, for its back arrow.
+    initialRouteName: 'TabNavigator',
+    screens: {
+      TabNavigator: { path: '', screens: tabScreens },
+      MatchNavigator: { path: 'match', initialRouteName: 'Match', screens: matchScreens },
+      // Development and browser-test builds only; unknown elsewhere, so their addresses fall back to Home.
+      ...({ KitGallery: 'dev/kit', EditorsGallery: 'dev/editors' } as object),
+    },
+  },
+};
+
+type StartState = PartialState<NavigationState>;
+
+/**
+ * What the content route starts from. Every start goes through the consent route, which leaves by a replace
+ * with the content route; these initial params hand that route the screen the address named. One object for
+ * the app's life, filled in when the address is read, so the replace sees it whenever it comes.
+ */
+export const contentEntry: { state?: StartState } = {};
+
+let contentShown = false;
+
+/** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
+export const markContentShown = (): void => {
+  contentShown = true;
+};
+
+/**
+ * Until the content route has drawn, an address (the one the page was loaded at, read once or more while the
+ * container starts) starts at the consent route, whatever it names, and leaves its content part for the
+ * content route; later ones are taken as they stand.
+ */
+export const startStateFromPath = (path: string, options?: Parameters<typeof getStateFromPath>[1]) => {
+  const state = getStateFromPath(path, options);
+  if (contentShown) return state;
+  const content = state?.routes.find((route) => route.name === 'Content');
+  contentEntry.state = content?.state as StartState | undefined;
+  return { routes: [{ name: 'Cookies' }] };
+};
+
+/** For tests: the next address read is a start again. */
+export const resetStartAddress = (): void => {
+  contentShown = false;
+  delete contentEntry.state;
+};
+
+/**
+ * The browser's addresses: a path per tab and per screen, so Back and Forward walk the app's history and an
+ * address can be reloaded. Route names stay the navigators' own; only paths are added here.
+ */
+export const linking: LinkingOptions<AppParamList> = {
+  prefixes: [],
+  config: { screens },
+  getStateFromPath: startStateFromPath,
+};

@@ -1,0 +1,88 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { pdfFiles } from '../../../platform/pdf';
+import type { MatchRecord } from '../../../rules';
+import { settings } from '../../../settings';
+import { pdfFileUrl, pdfRequestBody, replyFileName } from './pdfRequest';
+import type { PdfStatus } from './pdfStatus';
+
+const warn = (error: unknown) => console.warn('[RN] pdf: ', error);
+
+/** A reply that is no success: its parsed body is the error. */
+export class PdfServiceError extends Error {
+  constructor(
+    readonly status: number,
+    readonly reply: unknown,
+  ) {
+    super(`PDF service answered ${status}: ${JSON.stringify(reply)}`);
+  }
+}
+
+export type PdfProgramme = {
+  status: PdfStatus | null;
+  isLoading: boolean;
+  hasError: boolean;
+  isSuccess: boolean;
+  permissionDenied: boolean;
+  savedTo: typeof pdfFiles.savedTo;
+  /** Has the PDF made, saved and shown; its outcome is the status. */
+  generatePdf: (match: MatchRecord | null | undefined) => Promise<void>;
+  /** True when saving may go ahead; a refusal shows, a failing question only logs. */
+  requestStoragePermission: () => Promise<boolean>;
+};
+
+/** One download section's PDF flow and its status, lost with the section. */
+export function usePdfProgramme(): PdfProgramme {
+  const [status, setStatus] = useState<PdfStatus | null>(null);
+  const lastFile = useRef<string | null>(null);
+
+  const requestStoragePermission = useCallback(async () => {
+    try {
+      if ((await pdfFiles.requestSavePermission()) === 'granted') return true;
+      setStatus('permissionDenied');
+    } catch (error) {
+      warn(error);
+    }
+    return false;
+  }, []);
+
+  const generatePdf = useCallback(async (match: MatchRecord | null | undefined) => {
+    if (!match) return;
+    lastFile.current = null;
+    setStatus('loading');
+    let saved: string;
+    try {
+      const reply = await pdfFiles.postJson(settings.pdfServiceUrl, pdfRequestBody(match));
+      if (reply.status < 200 || reply.status > 299) throw new PdfServiceError(reply.status, reply.body);
+      const fileName = replyFileName(reply.body);
+      if (fileName === null) throw new PdfServiceError(reply.status, reply.body);
+      saved = await pdfFiles.download(pdfFileUrl(settings.pdfFilesUrl, fileName), fileName);
+    } catch (error) {
+      warn(error);
+      setStatus('error');
+      return;
+    }
+    lastFile.current = saved;
+    try {
+      await pdfFiles.open(saved);
+    } catch (error) {
+      // The file is in place: the user finds it there even though no viewer showed it.
+      warn(error);
+    }
+    setStatus('success');
+  }, []);
+
+  return useMemo(
+    () => ({
+      status,
+      isLoading: status === 'loading',
+      hasError: status === 'error',
+      isSuccess: status === 'success',
+      permissionDenied: status === 'permissionDenied',
+      savedTo: pdfFiles.savedTo,
+      generatePdf,
+      requestStoragePermission,
+    }),
+    [status, generatePdf, requestStoragePermission],
+  );
+}

@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { mockBlobConfig, mockBlobFetch, mockBlobUtil } from '../../../jest/mocks/react-native-blob-util';
+import type { PdfFiles } from './types';
+
+const { pdfFiles: phone } = jest.requireActual('./index') as { pdfFiles: PdfFiles };
+const isAndroid = Platform.OS === 'android';
+const URL = 'https://files.test/assets/a.pdf';
+
+describe('the phone PDF files', () => {
+  test('a file is saved where the platform keeps it and shown in its viewer', async () => {
+    const saved = await phone.download(URL, 'a.pdf');
+    expect(mockBlobFetch).toHaveBeenCalledWith('GET', URL);
+    if (isAndroid) {
+      expect(mockBlobConfig).toHaveBeenCalledWith({ path: '/app/Cache/a.pdf' });
+      expect(mockBlobUtil.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'a.pdf', mimeType: 'application/pdf' }),
+        'Download',
+        '/app/Cache/a.pdf',
+      );
+      expect(mockBlobUtil.fs.unlink).toHaveBeenCalledWith('/app/Cache/a.pdf');
+      expect(saved).toBe('content://media/downloads/1');
+      expect(phone.savedTo).toBe('downloads');
+    } else {
+      expect(mockBlobConfig).toHaveBeenCalledWith({ path: '/app/Documents/a.pdf' });
+      expect(saved).toBe('/app/Documents/a.pdf');
+      expect(phone.savedTo).toBe('documents');
+    }
+    await phone.open(saved);
+    if (isAndroid)
+      expect(mockBlobUtil.android.actionViewIntent).toHaveBeenCalledWith(saved, 'application/pdf');
+    else expect(mockBlobUtil.ios.openDocument).toHaveBeenCalledWith(saved);
+  });
+
+  test('a status other than 200 fails and leaves no file behind', async () => {
+    mockBlobFetch.mockResolvedValueOnce({ info: () => ({ status: 404 }) });
+    await expect(phone.download(URL, 'a.pdf')).rejects.toThrow('Pdf download error');
+    expect(mockBlobUtil.fs.unlink).toHaveBeenCalledTimes(1);
+    expect(mockBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+
+  test.each(['../a.pdf', 'a/b.pdf', '..', ''])('the name %j never reaches the file system', async (name) => {
+    await expect(phone.download(URL, name)).rejects.toThrow('Pdf download error');
+    expect(mockBlobFetch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,65 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { PDF_DOWNLOAD_ERROR, isPlainFileName } from './downloadError';
+import { postJson } from './postJson';
+import type { PdfFiles, SavePermission } from './types';
+
+const PDF_MIME = 'application/pdf';
+const isAndroid = Platform.OS === 'android';
+// From Android 10 on a file reaches Downloads through MediaStore, which needs no storage permission; the
+// manifest asks for it only up to Android 9, so asking on a newer phone would always be refused.
+const LAST_SDK_WITH_STORAGE_PERMISSION = 28;
+
+const { dirs } = ReactNativeBlobUtil.fs;
+
+async function requestSavePermission(): Promise<SavePermission> {
+  if (!isAndroid || Number(Platform.Version) > LAST_SDK_WITH_STORAGE_PERMISSION) return 'granted';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+}
+
+/** Fetches into `path`; a failed status leaves no half file behind. */
+async function fetchTo(url: string, path: string): Promise<void> {
+  const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+  if (response.info().status !== 200) {
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    throw new Error(PDF_DOWNLOAD_ERROR);
+  }
+}
+
+async function download(url: string, fileName: string): Promise<string> {
+  if (!isPlainFileName(fileName)) throw new Error(PDF_DOWNLOAD_ERROR);
+  if (!isAndroid) {
+    const path = `${dirs.DocumentDir}/${fileName}`;
+    await fetchTo(url, path);
+    return path;
+  }
+  const cached = `${dirs.CacheDir}/${fileName}`;
+  await fetchTo(url, cached);
+  try {
+    // The library's type leaves out the name, which its native side requires.
+    const entry = { name: fileName, parentFolder: '', mimeType: PDF_MIME, path: cached };
+    return await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(entry, 'Download', cached);
+  } finally {
+    await ReactNativeBlobUtil.fs.unlink(cached).catch(() => undefined);
+  }
+}
+
+async function open(savedPath: string): Promise<void> {
+  if (isAndroid) {
+    await ReactNativeBlobUtil.android.actionViewIntent(savedPath, PDF_MIME);
+  } else {
+    await ReactNativeBlobUtil.ios.openDocument(savedPath);
+  }
+}
+
+export const pdfFiles: PdfFiles = {
+  savedTo: isAndroid ? 'downloads' : 'documents',
+  requestSavePermission,
+  postJson,
+  download,
+  open,
+};
+
+export type { PdfFiles, PdfServiceReply, SavePermission } from './types';

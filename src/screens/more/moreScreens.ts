@@ -1,0 +1,3 @@
+// The More tab's screens, in one module, so the browser fetches them as one chunk (lazyScreens.web.tsx).
+export { FeedbackScreen } from '../../engagement/feedback/FeedbackScreen';
+export { MoreScreen } from './MoreScreen';
