@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../components/renderWithStore';
+
 import { MyMatchBadge } from '../../../components/MyMatchBadge';
 import { theme } from '../../../design/theme';
 import { setupTranslations } from '../../../texts';
@@ -17,7 +19,7 @@ describe('the look of the editors and badges', () => {
   });
 
   test('the match menu icon is white', async () => {
-    await render(<MatchMenuTabIcon />);
+    await renderWithStore(<MatchMenuTabIcon />);
     expect(screen.getByTestId('match-menu-icon')).toHaveStyle({ color: '#FFFFFF' });
   });
 
