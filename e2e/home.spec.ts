@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SERVICE, expect, openApp, test } from './fixtures';
+import { hintsSeenBefore } from './pages/MatchHints';
 import { HomeScreen } from './pages/HomeScreen';
 import { TabBar } from './pages/TabBar';
 
@@ -47,6 +48,8 @@ test.describe('Home in English', () => {
   test('a tap on a card opens its match screen on the heats tab, and Back returns to Home', async ({
     page,
   }) => {
+    // A returning user: the first visit's help would otherwise cover the back arrow.
+    await hintsSeenBefore(page);
     await openApp(page);
     const home = new HomeScreen(page);
     const match = await home.openCard('2021-pl0-r09-2');
