@@ -1,4 +1,4 @@
-import { lazyScreen } from '../app/navigation/lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { whenPageIdle } from '../app/navigation/whenPageIdle';
 
 // The match screen with its heats, header and editors stays out of the start-up script: its chunk is

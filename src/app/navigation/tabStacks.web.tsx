@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 // Most visits stay on Home: the other tabs' screens stay out of the start-up script and arrive as chunks
 // of their own on the tab's first visit (the tab navigator mounts a tab only then).

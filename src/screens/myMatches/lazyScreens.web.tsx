@@ -1,35 +1,16 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-
-import { Loader } from '../../components/Loader';
-import type * as OwnMeetingScreens from './ownMeetingScreens';
-
-type Screens = typeof OwnMeetingScreens;
+import { lazyScreen } from '../../components/lazyScreen';
 
 const load = () => import('./ownMeetingScreens');
-
-// The props are the navigator's (navigation, route), handed on unchanged.
-function lazyScreen<Name extends keyof Screens>(name: Name): ComponentType<object> {
-  const Screen = lazy(() =>
-    load().then((screens) => ({ default: screens[name] as unknown as ComponentType<object> })),
-  );
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Loader />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy${name}`;
-  return LazyScreen;
-}
 
 /**
  * In the browser the own-meeting screens stay off the start-up path: the My Matches tab, the form and its
  * pickers fetch their chunk when the tab or an edit first opens.
  */
-export const MyMatchesListScreen = lazyScreen('MyMatchesListScreen');
-export const AddMatchScreen = lazyScreen('AddMatchScreen');
-export const MyMatchesHelpScreen = lazyScreen('MyMatchesHelpScreen');
-export const MatchTypeSelectScreen = lazyScreen('MatchTypeSelectScreen');
-export const TeamSelectScreen = lazyScreen('TeamSelectScreen');
-export const EditMatchScreen = lazyScreen('EditMatchScreen');
+export const MyMatchesListScreen = lazyScreen(() => load().then((screens) => screens.MyMatchesListScreen));
+export const AddMatchScreen = lazyScreen(() => load().then((screens) => screens.AddMatchScreen));
+export const MyMatchesHelpScreen = lazyScreen(() => load().then((screens) => screens.MyMatchesHelpScreen));
+export const MatchTypeSelectScreen = lazyScreen(() =>
+  load().then((screens) => screens.MatchTypeSelectScreen),
+);
+export const TeamSelectScreen = lazyScreen(() => load().then((screens) => screens.TeamSelectScreen));
+export const EditMatchScreen = lazyScreen(() => load().then((screens) => screens.EditMatchScreen));

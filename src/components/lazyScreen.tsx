@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { Loader } from '../../components/Loader';
+import { Loader } from './Loader';
 
 // A failed fetch (offline, a dropped connection) is tried again after this wait while the screen is shown.
 const RETRY_MS = 3000;
