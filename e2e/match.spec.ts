@@ -225,6 +225,11 @@ test.describe('the match screen in Polish', () => {
   });
 
   test('the live meeting and the legend in Polish', async ({ page }) => {
+    // The service's heat pop-up of this meeting would open over the hints; its own tests are elsewhere.
+    await page.route(
+      (url) => url.pathname === '/promo',
+      (route) => route.fulfill({ json: [] }),
+    );
     const match = await openMeeting(page, LIVE_MEETING);
     const hints = new MatchHints(page);
     await expect(hints.dialog('matchModalGeneral')).toContainText('dodaj lub zmień wynik biegu.');
