@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '../../components/afterNextPaint';
+import { loadRemainingIconSets } from '../../design/icons/loadIconFonts';
 import { MatchNavigator } from '../../match/LazyMatchNavigator';
 import { galleryScreens } from './galleryScreens';
 import { markContentShown } from './linking';
@@ -13,7 +15,10 @@ const Stack = createNativeStackNavigator<
 
 /** The tabs, with the match screens pushed over them (covering the tab bar). */
 export function ContentNavigator() {
-  useEffect(markContentShown, []);
+  useEffect(() => {
+    markContentShown();
+    afterNextPaint(loadRemainingIconSets);
+  }, []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} />

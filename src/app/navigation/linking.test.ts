@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { setupTranslations } from '../../texts';
 import { contentEntry, linking, markContentShown, resetStartAddress, startStateFromPath } from './linking';
@@ -60,6 +60,15 @@ describe('addresses', () => {
     // Once the content has drawn, Back and Forward are taken as they stand.
     markContentShown();
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
+  });
+
+  test('the bare address starts the content route at its own first screen, the Home tab, unparsed', () => {
+    startStateFromPath('/tables', config);
+    expect(startStateFromPath('/', config)).toEqual({ routes: [{ name: 'Cookies' }] });
+    expect(contentEntry.state).toBeUndefined();
+    // What parsing it would have handed the content route: the same first screen.
+    const parsed = getStateFromPath('/', config)?.routes[0].state;
+    expect(parsed?.routes[0]).toMatchObject({ name: 'TabNavigator', state: { routes: [{ name: 'Home' }] } });
   });
 });
 

@@ -79,6 +79,11 @@ export const markContentShown = (): void => {
  * content route; later ones are taken as they stand.
  */
 export const startStateFromPath = (path: string, options?: Parameters<typeof getStateFromPath>[1]) => {
+  if (!contentShown && (path === '/' || path === '')) {
+    // The bare address is the content route's own first screen: nothing to parse on the way in.
+    delete contentEntry.state;
+    return { routes: [{ name: 'Cookies' }] };
+  }
   const state = getStateFromPath(path, options);
   if (contentShown) return state;
   const content = state?.routes.find((route) => route.name === 'Content');

@@ -8,3 +8,6 @@ export function loadIconFonts(): void {
     Font.loadAsync(set.font).catch(() => undefined);
   }
 }
+
+/** A phone has every set on board and starts all their fonts at once. */
+export function loadRemainingIconSets(): void {}

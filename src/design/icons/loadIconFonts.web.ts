@@ -13,14 +13,20 @@ const OTHER_SETS: IconSetName[] = [
 ];
 
 /**
- * Starts loading the icon fonts; not awaited, so the first screen may draw before they arrive. The tab
- * bar's sets are in the start-up script; the others are fetched as chunks at once, beside it, so that a
- * dialog opened soon after the start finds its glyphs in and does not shift as they arrive.
+ * Starts loading the tab bar's icon fonts (their sets are in the start-up script); not awaited, so the
+ * first screen may draw before they arrive.
  */
 export function loadIconFonts(): void {
   for (const set of Object.values(TAB_BAR_SETS)) {
     Font.loadAsync(set.font).catch(() => undefined);
   }
+}
+
+/**
+ * Fetches the other icon sets as chunks, with their fonts, once the first screen is up: they would only
+ * compete with its start, and a dialog opened soon after still finds its glyphs in.
+ */
+export function loadRemainingIconSets(): void {
   for (const name of OTHER_SETS) {
     loadIconSet(name)
       .then((set) => Font.loadAsync(set.font))
