@@ -8,7 +8,7 @@ import { importIconSet } from './importIconSet';
 jest.mock('./importIconSet', () => ({ importIconSet: jest.fn() }));
 const importChunk = jest.mocked(importIconSet);
 
-test('the tab bar’s glyphs draw at once; another set’s glyph is blank until its chunk arrives, then drawn', async () => {
+test('the first screen’s glyphs draw at once; another glyph is blank until its set’s chunk arrives', async () => {
   let arrive: () => void = () => undefined;
   importChunk.mockImplementation(
     (set: IconSetName) =>
@@ -20,15 +20,20 @@ test('the tab bar’s glyphs draw at once; another set’s glyph is blank until 
     <>
       <Icon glyph="tabMore" size={25} testID="tab-glyph" />
       <Icon glyph="help" size={25} testID="help-glyph" />
-      <Icon glyph="info" size={25} testID="info-glyph" />
+      <Icon glyph="listChevron" size={25} testID="chevron-glyph" />
+      <Icon glyph="currentHeatArrow" size={25} testID="arrow-glyph" />
     </>,
   );
-  expect(screen.getByTestId('tab-glyph')).toHaveTextContent(/./);
-  expect(screen.getByTestId('help-glyph')).toHaveTextContent('');
+  // The tab bar's menu and Home's help, from the start-up script's own small sets.
+  expect(screen.getByTestId('tab-glyph')).toHaveTextContent(String.fromCodePoint(0xf19c));
+  expect(screen.getByTestId('help-glyph')).toHaveTextContent(String.fromCodePoint(0xf37e));
+  expect(screen.getByTestId('chevron-glyph')).toHaveTextContent('');
+  expect(screen.getByTestId('arrow-glyph')).toHaveTextContent('');
+
   await act(async () => arrive());
-  expect(screen.getByTestId('help-glyph')).toHaveTextContent(/./);
-  expect(screen.getByTestId('info-glyph')).toHaveTextContent(/./);
-  // Both glyphs of the set waited on one fetch.
+  expect(screen.getByTestId('chevron-glyph')).toHaveTextContent(/./);
+  expect(screen.getByTestId('arrow-glyph')).toHaveTextContent(/./);
+  // Both glyphs of the set waited on one fetch; the help glyph of the same set needed none.
   expect(importChunk).toHaveBeenCalledTimes(1);
   expect(importChunk).toHaveBeenCalledWith('Ionicons');
 });

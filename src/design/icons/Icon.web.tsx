@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { GLYPHS, type Glyph, type GlyphName } from './glyphs';
-import { loadedIconSet, loadIconSet } from './webIconSets';
+import { hasStartGlyph, loadedIconSet, loadIconSet, START_SETS } from './webIconSets';
 
 type IconProps = {
   /** A role of the app's glyph table, or a glyph described by its set and name. */
@@ -20,7 +20,10 @@ export function Icon({ glyph, size, color, style, testID }: IconProps) {
     const Set = loadedIconSet(set);
     return Set && { set, Set };
   });
-  const Set = arrived?.set === set ? arrived.Set : undefined;
+  // The first screen's glyphs come with the start-up script; any other waits for its set's chunk.
+  const Set =
+    (hasStartGlyph(set, name) ? START_SETS[set] : undefined) ??
+    (arrived?.set === set ? arrived.Set : undefined);
 
   useEffect(() => {
     if (Set) return undefined;
