@@ -62,13 +62,10 @@ describe('addresses', () => {
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
   });
 
-  test('the bare address starts the content route at its own first screen, the Home tab, unparsed', () => {
+  test('the bare address hands the content route what parsing it gives, the Home tab, unparsed', () => {
     startStateFromPath('/tables', config);
     expect(startStateFromPath('/', config)).toEqual({ routes: [{ name: 'Cookies' }] });
-    expect(contentEntry.state).toBeUndefined();
-    // What parsing it would have handed the content route: the same first screen.
-    const parsed = getStateFromPath('/', config)?.routes[0].state;
-    expect(parsed?.routes[0]).toMatchObject({ name: 'TabNavigator', state: { routes: [{ name: 'Home' }] } });
+    expect(contentEntry.state).toEqual(getStateFromPath('/', config)?.routes[0].state);
   });
 });
 

@@ -59,6 +59,17 @@ const screens: PathConfigMap<AppParamList> = {
 
 type StartState = PartialState<NavigationState>;
 
+/** What the bare address gives the content route: the Home tab at its first screen. */
+const homeStartState = (): StartState =>
+  ({
+    routes: [
+      {
+        name: 'TabNavigator',
+        state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', path: '' }] } }] },
+      },
+    ],
+  }) as StartState;
+
 /**
  * What the content route starts from. Every start goes through the consent route, which leaves by a replace
  * with the content route; these initial params hand that route the screen the address named. One object for
@@ -80,8 +91,8 @@ export const markContentShown = (): void => {
  */
 export const startStateFromPath = (path: string, options?: Parameters<typeof getStateFromPath>[1]) => {
   if (!contentShown && (path === '/' || path === '')) {
-    // The bare address is the content route's own first screen: nothing to parse on the way in.
-    delete contentEntry.state;
+    // The bare address is the content route's own first screen: its state is known without a parse.
+    contentEntry.state = homeStartState();
     return { routes: [{ name: 'Cookies' }] };
   }
   const state = getStateFromPath(path, options);
