@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 
 import { afterNextPaint } from '../../components/afterNextPaint';
 import { loadRemainingIconSets } from '../../design/icons/loadIconFonts';
-// In the start-up script also in the browser: a match screen opened from a loaded address decides at once,
-// before anything is restored from storage, that the app does not hold its meeting and goes to the tabs.
-import { MatchNavigator } from '../../match/MatchNavigator';
+import { MatchNavigator } from '../../match/LazyMatchNavigator';
 import { galleryScreens } from './galleryScreens';
 import { markContentShown } from './linking';
 import { TabNavigator } from './TabNavigator';

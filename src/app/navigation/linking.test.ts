@@ -47,19 +47,31 @@ describe('addresses', () => {
   });
 
   test('the address the app loads at starts at the consent route; the content route gets the rest', () => {
-    const start = startStateFromPath('/match/2021-pl0-r09-3', config);
+    const start = startStateFromPath('/match/new/type', config);
     expect(start).toEqual({ routes: [{ name: 'Cookies' }] });
-    // Under the match screen lie the tabs, for its back arrow.
+    // Under a match screen lie the tabs, for its back arrow.
     expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MatchNavigator']);
-    const matchRoute = contentEntry.state?.routes[1].state?.routes[0];
-    expect(matchRoute).toMatchObject({ name: 'Match', params: { match: '2021-pl0-r09-3' } });
+    expect(contentEntry.state?.routes[1].state?.routes.at(-1)).toMatchObject({ name: 'MatchTypeSelect' });
 
     // Read again while the container starts: still the consent route.
-    expect(startStateFromPath('/match/2021-pl0-r09-3', config)).toEqual({ routes: [{ name: 'Cookies' }] });
+    expect(startStateFromPath('/match/new/type', config)).toEqual({ routes: [{ name: 'Cookies' }] });
 
     // Once the content has drawn, Back and Forward are taken as they stand.
     markContentShown();
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
+  });
+
+  test('a meeting’s address at a start opens the tabs: nothing is held yet; later it opens the meeting', () => {
+    startStateFromPath('/match/2021-pl0-r09-3/riders', config);
+    expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
+
+    markContentShown();
+    const content = startStateFromPath('/match/2021-pl0-r09-3', config)?.routes[0].state;
+    expect(content?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MatchNavigator']);
+    expect(content?.routes[1].state?.routes[0]).toMatchObject({
+      name: 'Match',
+      params: { match: '2021-pl0-r09-3' },
+    });
   });
 
   test('the bare address hands the content route what parsing it gives, the Home tab, unparsed', () => {

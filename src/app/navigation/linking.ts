@@ -79,6 +79,19 @@ export const contentEntry: { state?: StartState } = {};
 
 let contentShown = false;
 
+/**
+ * At a start the app holds no meeting yet (the stored ones are restored later), so a match screen's address
+ * cannot open its meeting: the start goes to the tabs under it, as the match screen itself would. Deciding
+ * it here keeps the outcome the same however long the match screen's code takes to arrive.
+ */
+const withoutUnheldMeeting = (state: StartState | undefined): StartState | undefined => {
+  if (!state) return state;
+  const top = state.routes[state.routes.length - 1];
+  const screen = top?.state?.routes[top.state.routes.length - 1];
+  if (top?.name !== 'MatchNavigator' || screen?.name !== 'Match') return state;
+  return { routes: state.routes.slice(0, -1) } as StartState;
+};
+
 /** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
 export const markContentShown = (): void => {
   contentShown = true;
@@ -98,7 +111,7 @@ export const startStateFromPath = (path: string, options?: Parameters<typeof get
   const state = getStateFromPath(path, options);
   if (contentShown) return state;
   const content = state?.routes.find((route) => route.name === 'Content');
-  contentEntry.state = content?.state as StartState | undefined;
+  contentEntry.state = withoutUnheldMeeting(content?.state as StartState | undefined);
   return { routes: [{ name: 'Cookies' }] };
 };
 
