@@ -1,3 +1,2 @@
-// NetInfo answers in the browser from navigator.onLine and its online and offline events.
-export { network } from './netInfoNetwork';
+export { network } from './browserNetwork';
 export type { ConnectivityListener, Network } from './types';
