@@ -14,6 +14,7 @@ import { setupDateLocale, setupTranslations } from '../../texts';
 import { loadIconFonts } from '../../design/icons/loadIconFonts';
 import { installTestHooks } from './testHooks';
 import { setRenderErrorReporter } from '../navigation/screenLayout';
+import { readOnboardingAtStart } from '../../engagement/consent/onboardingAtStart';
 
 LogBox.ignoreLogs(['Remote debugger', 'Warning: isMounted(...) is deprecated', 'Module RCTImageLoader']);
 enableScreens(true);
@@ -21,6 +22,7 @@ installRulesEnvironment();
 setupTranslations();
 loadIconFonts();
 setupDateLocale();
+readOnboardingAtStart();
 
 export const store = configureStore();
 

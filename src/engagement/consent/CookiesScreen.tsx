@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { t } from '../../texts';
 import { AdsContext } from '../ads/AdsContext';
 import { ConsentContent } from './ConsentContent';
 import { ConsentPersonalize } from './ConsentPersonalize';
+import { agreedAtStart } from './onboardingAtStart';
 
 export type CookiesParamList = { Cookies: { initialized?: boolean } | undefined };
 
@@ -29,8 +30,19 @@ export function CookiesScreen({ navigation }: CookiesScreenProps) {
   const dispatch = useAppDispatch();
   const { showConsentMessage } = useContext(AdsContext);
   const [initialized, setInitialized] = useState(false);
+  // Known when the start's read answered before this screen drew: it moves on before anything is painted.
+  const [agreedEarlier] = useState(agreedAtStart);
+  const movedOn = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!agreedEarlier || movedOn.current) return;
+    movedOn.current = true;
+    showConsentMessage?.();
+    navigation.getParent()?.dispatch(StackActions.replace('Content'));
+  }, [agreedEarlier, navigation, showConsentMessage]);
 
   useEffect(() => {
+    if (agreedEarlier) return undefined;
     let gone = false;
     const moveOn = () => {
       // The network's own message, where it is due, comes after the app's screen.
@@ -49,7 +61,7 @@ export function CookiesScreen({ navigation }: CookiesScreenProps) {
     return () => {
       gone = true;
     };
-  }, [navigation, showConsentMessage]);
+  }, [agreedEarlier, navigation, showConsentMessage]);
 
   const confirmClose = () => {
     dispatch(closeOnboarding('cookies'));
@@ -57,7 +69,7 @@ export function CookiesScreen({ navigation }: CookiesScreenProps) {
     navigation.getParent()?.dispatch(StackActions.replace('Content'));
   };
 
-  if (!initialized) return <Loader />;
+  if (!initialized) return agreedEarlier ? null : <Loader />;
   return (
     <SafeAreaView style={styles.screen} edges={SAFE_EDGES} testID="consent-screen">
       <View style={styles.textBox}>
