@@ -10,6 +10,7 @@ import { LogoName } from '../../components/LogoName';
 import { theme } from '../../design/theme';
 import { t } from '../../texts';
 import { type CookiesParamList, CookiesScreen } from './CookiesScreen';
+import { agreedAtStart } from './onboardingAtStart';
 
 const Stack = createNativeStackNavigator<CookiesParamList>();
 
@@ -18,6 +19,8 @@ const cookiesOptions = ({
 }: {
   route: { params?: CookiesParamList['Cookies'] };
 }): NativeStackNavigationOptions => ({
+  // A returning user's consent screen moves on before anything is painted: its header is not built either.
+  headerShown: agreedAtStart() !== true,
   header: () => (
     <Header
       title=""
