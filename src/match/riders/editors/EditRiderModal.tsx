@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LabelText } from '../../../components/LabelText';
@@ -16,6 +16,7 @@ import type { OnToggle } from '../../editors/types';
 import { EditRiderHelp } from './EditRiderHelp';
 import { EMPTY_RIDER, editingRiderText, toEditedRider } from './editorsModel';
 import { RiderForm } from './RiderForm';
+import { useReportAfterClose } from './useReportAfterClose';
 
 export type EditRiderModalHandle = {
   openEditRiderModal: (rider: Rider) => void;
@@ -36,7 +37,6 @@ export function EditRiderModal({ ref, riders, saveMatchRider, onboarding, onTogg
   const [currentRider, setCurrentRider] = useState<Rider>(EMPTY_RIDER);
   const [editedRider, setEditedRider] = useState<Rider>(EMPTY_RIDER);
   const modal = useRef<ModalBoxHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useImperativeHandle(
     ref,
@@ -51,19 +51,7 @@ export function EditRiderModal({ ref, riders, saveMatchRider, onboarding, onTogg
     [],
   );
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  // The owner's dispatch redraws the table; after the box has begun to close, so the two do not compete.
-  const report = (rider: Rider) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      saveMatchRider(rider);
-    }, 0);
-    timers.current.add(timer);
-  };
+  const report = useReportAfterClose(saveMatchRider);
 
   const close = () => modal.current?.close();
 

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LabelText } from '../../../components/LabelText';
@@ -16,6 +16,7 @@ import type { OnToggle } from '../../editors/types';
 import { EditTeamHelp } from './EditTeamHelp';
 import { EMPTY_TEAM, editingTeamText } from './editorsModel';
 import { TeamNameForm } from './TeamNameForm';
+import { useReportAfterClose } from './useReportAfterClose';
 
 export type EditTeamModalHandle = {
   openEditTeamModal: (team: Team) => void;
@@ -34,7 +35,6 @@ export function EditTeamModal({ ref, saveMatchTeam, onboarding, onToggle }: Edit
   const [currentTeam, setCurrentTeam] = useState<Team>(EMPTY_TEAM);
   const [editedTeam, setEditedTeam] = useState<Team>(EMPTY_TEAM);
   const modal = useRef<ModalBoxHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useImperativeHandle(
     ref,
@@ -48,18 +48,7 @@ export function EditTeamModal({ ref, saveMatchTeam, onboarding, onToggle }: Edit
     [],
   );
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const report = (team: Team) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      saveMatchTeam(team);
-    }, 0);
-    timers.current.add(timer);
-  };
+  const report = useReportAfterClose(saveMatchTeam);
 
   const close = () => modal.current?.close();
 
