@@ -8,7 +8,6 @@ import { AppText } from '../../components/AppText';
 import { Loader } from '../../components/Loader';
 import { Icon } from '../../design/icons/Icon';
 import { theme } from '../../design/theme';
-import { isRecord } from '../../rules/guards';
 import { useAppDispatch } from '../../store/hooks';
 import { closeOnboarding } from '../../store/onboarding/actions';
 import { Storage } from '../../store/storage';
@@ -16,7 +15,7 @@ import { t } from '../../texts';
 import { AdsContext } from '../ads/AdsContext';
 import { ConsentContent } from './ConsentContent';
 import { ConsentPersonalize } from './ConsentPersonalize';
-import { agreedAtStart } from './onboardingAtStart';
+import { agreedAtStart, hasAgreed } from './onboardingAtStart';
 
 export type CookiesParamList = { Cookies: { initialized?: boolean } | undefined };
 
@@ -51,7 +50,7 @@ export function CookiesScreen({ navigation }: CookiesScreenProps) {
     };
     Storage.getItem('onboarding').then((stored) => {
       if (gone) return;
-      if (isRecord(stored) && stored.cookies === true) {
+      if (hasAgreed(stored)) {
         moveOn();
       } else {
         setInitialized(true);

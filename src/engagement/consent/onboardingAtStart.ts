@@ -3,13 +3,16 @@ import { Storage } from '../../store/storage';
 
 let agreed: boolean | undefined;
 
+/** The stored onboarding flags record that the user agreed to the consent on an earlier run. */
+export const hasAgreed = (stored: unknown): boolean => isRecord(stored) && stored.cookies === true;
+
 /**
  * Reads the stored onboarding flags as the app starts, long before the consent screen draws, so that it can
  * know them at its first render.
  */
 export const readOnboardingAtStart = (): void => {
   void Storage.getItem('onboarding').then((stored) => {
-    agreed = isRecord(stored) && stored.cookies === true;
+    agreed = hasAgreed(stored);
   });
 };
 
