@@ -51,7 +51,10 @@ describe('addresses', () => {
     expect(start).toEqual({ routes: [{ name: 'Cookies' }] });
     // Under a match screen lie the tabs, for its back arrow.
     expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MatchNavigator']);
-    expect(contentEntry.state?.routes[1].state?.routes.at(-1)).toMatchObject({ name: 'MatchTypeSelect' });
+    // Nothing is held at a start, so no match screen lies under the new meeting's first one: Back goes to the tabs.
+    expect(contentEntry.state?.routes[1].state?.routes.map((route) => route.name)).toEqual([
+      'MatchTypeSelect',
+    ]);
 
     // Read again while the container starts: still the consent route.
     expect(startStateFromPath('/match/new/type', config)).toEqual({ routes: [{ name: 'Cookies' }] });
@@ -61,10 +64,15 @@ describe('addresses', () => {
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
   });
 
-  test('a meeting’s address at a start opens the tabs: nothing is held yet; later it opens the meeting', () => {
-    startStateFromPath('/match/2021-pl0-r09-3/riders', config);
-    expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
+  test.each(['/match/2021-pl0-r09-3/riders', '/match/2021-pl0-r09-3/edit'])(
+    'a meeting’s address (%s) at a start opens the tabs: nothing is held yet',
+    (address) => {
+      startStateFromPath(address, config);
+      expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
+    },
+  );
 
+  test('once the content has drawn, a meeting’s address opens the meeting', () => {
     markContentShown();
     const content = startStateFromPath('/match/2021-pl0-r09-3', config)?.routes[0].state;
     expect(content?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MatchNavigator']);

@@ -80,16 +80,23 @@ export const contentEntry: { state?: StartState } = {};
 let contentShown = false;
 
 /**
- * At a start the app holds no meeting yet (the stored ones are restored later), so a match screen's address
- * cannot open its meeting: the start goes to the tabs under it, as the match screen itself would. Deciding
- * it here keeps the outcome the same however long the match screen's code takes to arrive.
+ * At a start the app holds no meeting yet (the stored ones are restored later), so no screen of a meeting
+ * (the match screen, the one the match stack puts under its other screens too, and the edit form) can open
+ * one: they go, and with none left the start goes to the tabs under them, as the match screen itself would.
+ * A new meeting's screens stay, with Back from them going to the tabs. Deciding it here keeps the outcome the same however long the
+ * match screens' code takes to arrive.
  */
+const MEETING_SCREENS = new Set(['Match', 'EditMatch']);
+
 const withoutUnheldMeeting = (state: StartState | undefined): StartState | undefined => {
   if (!state) return state;
   const top = state.routes[state.routes.length - 1];
-  const screen = top?.state?.routes[top.state.routes.length - 1];
-  if (top?.name !== 'MatchNavigator' || screen?.name !== 'Match') return state;
-  return { routes: state.routes.slice(0, -1) } as StartState;
+  if (top?.name !== 'MatchNavigator' || !top.state) return state;
+  const screens = top.state.routes.filter((route) => !MEETING_SCREENS.has(route.name));
+  const under = state.routes.slice(0, -1);
+  if (screens.length === 0) return { routes: under } as StartState;
+  const { index: _index, ...stack } = top.state;
+  return { routes: [...under, { ...top, state: { ...stack, routes: screens } }] } as StartState;
 };
 
 /** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
