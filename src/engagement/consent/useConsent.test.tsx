@@ -97,6 +97,20 @@ test('a change made before the stored record is read wins over it and is written
   expect(await stored()).toEqual({ over16: true, personalizedAds: false });
 });
 
+test('after a failed read the defaults leave the stored record alone; the user’s change replaces it', async () => {
+  await AsyncStorage.setItem(KEY, '{"over16":true,"personalizedAds":false}');
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { hook, settle } = await mount();
+  expect(hook.result.current.consent).toEqual({ over16: true, personalizedAds: true });
+  expect(await stored()).toEqual({ over16: true, personalizedAds: false });
+
+  await act(async () => hook.result.current.setConsentItem('personalizedAds', true));
+  await settle();
+  expect(await stored()).toEqual({ over16: true, personalizedAds: true });
+  log.mockRestore();
+});
+
 test('a failed write is not reported as a crash and the choice holds in the run', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

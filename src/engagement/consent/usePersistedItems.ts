@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Storage, type StorageApi } from '../../store/storage';
+import { Storage, type StorageApi, overwriteItem } from '../../store/storage';
 
 export type PersistedItemsOptions<T> = {
   /** The storage key. */
@@ -18,7 +18,8 @@ const devLog = (...parts: unknown[]): void => {
 
 /**
  * A record read from storage at mount and written back whole after every change. A change made before the
- * read has answered wins over what the read brings, and is written.
+ * read has answered wins over what the read brings, and is written. The defaults never replace a stored
+ * record that could not be read; the user's own change does, since it is the whole choice.
  */
 export function usePersistedItems<T>({
   key,
@@ -26,7 +27,7 @@ export function usePersistedItems<T>({
   parse,
   storage = Storage,
 }: PersistedItemsOptions<T>) {
-  const [record, setRecord] = useState<{ items: T; dirty: boolean } | undefined>(undefined);
+  const [record, setRecord] = useState<{ items: T; dirty: boolean; chosen?: boolean } | undefined>(undefined);
   const first = useRef({ defaultItems, parse });
 
   useEffect(() => {
@@ -52,10 +53,13 @@ export function usePersistedItems<T>({
   useEffect(() => {
     if (!record?.dirty || written.current === record) return;
     written.current = record;
-    storage.setItem(key, record.items).catch((error: unknown) => devLog(`Writing "${key}" failed: `, error));
+    const write = record.chosen
+      ? overwriteItem(storage, key, record.items)
+      : storage.setItem(key, record.items);
+    write.catch((error: unknown) => devLog(`Writing "${key}" failed: `, error));
   }, [record, key, storage]);
 
-  const updateItems = useCallback((items: T) => setRecord({ items, dirty: true }), []);
+  const updateItems = useCallback((items: T) => setRecord({ items, dirty: true, chosen: true }), []);
 
   return { items: record?.items, updateItems };
 }
