@@ -47,27 +47,28 @@ describe('addresses', () => {
   });
 
   test('the address the app loads at starts at the consent route; the content route gets the rest', () => {
-    const start = startStateFromPath('/match/new/type', config);
+    const start = startStateFromPath('/fixtures/help', config);
     expect(start).toEqual({ routes: [{ name: 'Cookies' }] });
-    // Under a match screen lie the tabs, for its back arrow.
-    expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MatchNavigator']);
-    // Nothing is held at a start, so no match screen lies under the new meeting's first one: Back goes to the tabs.
-    expect(contentEntry.state?.routes[1].state?.routes.map((route) => route.name)).toEqual([
-      'MatchTypeSelect',
-    ]);
+    expect(contentEntry.state).toEqual(getStateFromPath('/fixtures/help', config)?.routes[0].state);
 
     // Read again while the container starts: still the consent route.
-    expect(startStateFromPath('/match/new/type', config)).toEqual({ routes: [{ name: 'Cookies' }] });
+    expect(startStateFromPath('/fixtures/help', config)).toEqual({ routes: [{ name: 'Cookies' }] });
 
     // Once the content has drawn, Back and Forward are taken as they stand.
     markContentShown();
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
   });
 
-  test.each(['/match/2021-pl0-r09-3/riders', '/match/2021-pl0-r09-3/edit'])(
-    'a meeting’s address (%s) at a start opens the tabs: nothing is held yet',
+  test.each([
+    '/match/2021-pl0-r09-3',
+    '/match/2021-pl0-r09-3/riders',
+    '/match/2021-pl0-r09-3/edit',
+    '/match/new/type',
+    '/match/new/team',
+  ])(
+    'a match stack’s address (%s) at a start opens the tabs: no meeting is held, no form open',
     (address) => {
-      startStateFromPath(address, config);
+      expect(startStateFromPath(address, config)).toEqual({ routes: [{ name: 'Cookies' }] });
       expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
     },
   );

@@ -80,23 +80,17 @@ export const contentEntry: { state?: StartState } = {};
 let contentShown = false;
 
 /**
- * At a start the app holds no meeting yet (the stored ones are restored later), so no screen of a meeting
- * (the match screen, the one the match stack puts under its other screens too, and the edit form) can open
- * one: they go, and with none left the start goes to the tabs under them, as the match screen itself would.
- * A new meeting's screens stay, with Back from them going to the tabs. Deciding it here keeps the outcome the same however long the
+ * At a start the app holds no meeting yet (the stored ones are restored later) and no meeting form is open,
+ * and every screen of the match stack needs one of them: the match screen and the edit form a held meeting,
+ * the type and team pickers the form they fill in. So a start at a match stack's address goes to the tabs
+ * under it, as the match screen itself would. Deciding it here keeps the outcome the same however long the
  * match screens' code takes to arrive.
  */
-const MEETING_SCREENS = new Set(['Match', 'EditMatch']);
-
-const withoutUnheldMeeting = (state: StartState | undefined): StartState | undefined => {
+const withoutMatchStack = (state: StartState | undefined): StartState | undefined => {
   if (!state) return state;
   const top = state.routes[state.routes.length - 1];
-  if (top?.name !== 'MatchNavigator' || !top.state) return state;
-  const screens = top.state.routes.filter((route) => !MEETING_SCREENS.has(route.name));
-  const under = state.routes.slice(0, -1);
-  if (screens.length === 0) return { routes: under } as StartState;
-  const { index: _index, ...stack } = top.state;
-  return { routes: [...under, { ...top, state: { ...stack, routes: screens } }] } as StartState;
+  if (top?.name !== 'MatchNavigator') return state;
+  return { routes: state.routes.slice(0, -1) } as StartState;
 };
 
 /** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
@@ -118,7 +112,7 @@ export const startStateFromPath = (path: string, options?: Parameters<typeof get
   const state = getStateFromPath(path, options);
   if (contentShown) return state;
   const content = state?.routes.find((route) => route.name === 'Content');
-  contentEntry.state = withoutUnheldMeeting(content?.state as StartState | undefined);
+  contentEntry.state = withoutMatchStack(content?.state as StartState | undefined);
   return { routes: [{ name: 'Cookies' }] };
 };
 
