@@ -167,6 +167,17 @@ test.describe('Home in English', () => {
     await page.getByRole('link', { name: 'News, back' }).click();
     await expect(home.screen).toBeVisible();
   });
+
+  test('the help screen loaded from its address has Home under it: its back arrow returns there', async ({
+    page,
+  }) => {
+    await openApp(page, '/help');
+    const help = page.getByTestId('screen-Help');
+    await expect(help.getByText('LIVE', { exact: true })).toBeVisible();
+    await page.getByRole('link', { name: 'News, back' }).click();
+    await expect(new HomeScreen(page).screen).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
 });
 
 test.describe('Home in Polish', () => {

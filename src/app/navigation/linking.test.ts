@@ -73,6 +73,35 @@ describe('addresses', () => {
     },
   );
 
+  /** The screens of each tab's stack in a start state. */
+  const tabStack = (tab: string) =>
+    contentEntry.state?.routes[0].state?.routes
+      .find((route) => route.name === tab)
+      ?.state?.routes.map((route) => route.name);
+
+  test.each([
+    ['/fixtures/help', 'Matches', ['MatchesList', 'HelpMatches']],
+    ['/help', 'Home', ['Home', 'HelpHome']],
+    ['/more/feedback', 'More', ['More', 'Feedback']],
+    ['/my-matches/new', 'MyMatches', ['MyMatchesList', 'AddMatch']],
+    // A picker's form is gone at a start: its tab opens at the screen under it.
+    ['/my-matches/new/type', 'MyMatches', ['MyMatchesList']],
+    ['/my-matches/new/team', 'MyMatches', ['MyMatchesList']],
+  ])(
+    '%s at a start opens %s with %j: the first screen under, for the back arrow',
+    (address, tab, screens) => {
+      startStateFromPath(address, config);
+      expect(tabStack(tab)).toEqual(screens);
+    },
+  );
+
+  test('once the content has drawn, a picker’s address is taken as it stands', () => {
+    markContentShown();
+    const content = startStateFromPath('/my-matches/new/type', config)?.routes[0].state;
+    const myMatches = content?.routes[0].state?.routes[0].state;
+    expect(myMatches?.routes.map((route) => route.name)).toEqual(['MyMatchesList', 'MatchTypeSelect']);
+  });
+
   test('once the content has drawn, a meeting’s address opens the meeting', () => {
     markContentShown();
     const content = startStateFromPath('/match/2021-pl0-r09-3', config)?.routes[0].state;

@@ -24,11 +24,17 @@ const matchScreens = {
   TeamSelect: 'new/team',
 };
 
+// Each tab's first screen lies under any other screen of its stack opened from an address, for its back arrow.
 const tabScreens = {
-  Home: { path: '', screens: { Home: '', HelpHome: 'help' } },
-  Matches: { path: 'fixtures', screens: { MatchesList: '', HelpMatches: 'help' } },
+  Home: { path: '', initialRouteName: 'Home', screens: { Home: '', HelpHome: 'help' } },
+  Matches: {
+    path: 'fixtures',
+    initialRouteName: 'MatchesList',
+    screens: { MatchesList: '', HelpMatches: 'help' },
+  },
   MyMatches: {
     path: 'my-matches',
+    initialRouteName: 'MyMatchesList',
     screens: {
       MyMatchesList: '',
       AddMatch: 'new',
@@ -38,7 +44,11 @@ const tabScreens = {
     },
   },
   Leagues: { path: 'tables', screens: { Leagues: '' } },
-  More: { path: 'more', screens: { More: '', HelpMore: 'help', Feedback: 'feedback' } },
+  More: {
+    path: 'more',
+    initialRouteName: 'More',
+    screens: { More: '', HelpMore: 'help', Feedback: 'feedback' },
+  },
 };
 
 const screens: PathConfigMap<AppParamList> = {
@@ -79,18 +89,33 @@ export const contentEntry: { state?: StartState } = {};
 
 let contentShown = false;
 
+/** The pickers of a meeting form: they fill in a form opened earlier in the same run. */
+const FORM_PICKERS = new Set(['MatchTypeSelect', 'TeamSelect']);
+
+/** The state without the form pickers, in whichever stack they lie; a stack that loses one shows its top. */
+const withoutPickers = (state: StartState): StartState => {
+  const kept = state.routes.filter((route) => !FORM_PICKERS.has(route.name));
+  const routes = kept.map((route) =>
+    route.state ? { ...route, state: withoutPickers(route.state as StartState) } : route,
+  );
+  if (kept.length === state.routes.length) return { ...state, routes } as StartState;
+  const { index: _index, ...rest } = state;
+  return { ...rest, routes } as StartState;
+};
+
 /**
- * At a start the app holds no meeting yet (the stored ones are restored later) and no meeting form is open,
- * and every screen of the match stack needs one of them: the match screen and the edit form a held meeting,
- * the type and team pickers the form they fill in. So a start at a match stack's address goes to the tabs
- * under it, as the match screen itself would. Deciding it here keeps the outcome the same however long the
- * match screens' code takes to arrive.
+ * At a start the app holds no meeting yet (the stored ones are restored later) and no meeting form is open.
+ * Every screen of the match stack needs one of them: the match screen and the edit form a held meeting, the
+ * type and team pickers the form they fill in. So a start at a match stack's address goes to the tabs under
+ * it, as the match screen itself would, and a form picker's address in a tab to the screen under it.
+ * Deciding it here keeps the outcome the same however long the match screens' code takes to arrive.
  */
-const withoutMatchStack = (state: StartState | undefined): StartState | undefined => {
+const forStart = (state: StartState | undefined): StartState | undefined => {
   if (!state) return state;
   const top = state.routes[state.routes.length - 1];
-  if (top?.name !== 'MatchNavigator') return state;
-  return { routes: state.routes.slice(0, -1) } as StartState;
+  return withoutPickers(
+    top?.name === 'MatchNavigator' ? ({ routes: state.routes.slice(0, -1) } as StartState) : state,
+  );
 };
 
 /** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
@@ -112,7 +137,7 @@ export const startStateFromPath = (path: string, options?: Parameters<typeof get
   const state = getStateFromPath(path, options);
   if (contentShown) return state;
   const content = state?.routes.find((route) => route.name === 'Content');
-  contentEntry.state = withoutMatchStack(content?.state as StartState | undefined);
+  contentEntry.state = forStart(content?.state as StartState | undefined);
   return { routes: [{ name: 'Cookies' }] };
 };
 
