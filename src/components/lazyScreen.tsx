@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadOnce } from './loadOnce';
 import { Loader } from './Loader';
 
 // A failed fetch (offline, a dropped connection) is tried again after this wait while the screen is shown.
@@ -10,29 +11,17 @@ const RETRY_MS = 3000;
  * loader holds its place until the chunk has arrived. The properties the navigator hands down pass through.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const screen = loadOnce(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => screen.loaded());
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      fetchScreen().then(
+      screen.fetch().then(
         (arrived) => mounted && setScreen(() => arrived),
         () => {
           if (mounted) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
@@ -50,7 +39,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   /** Starts fetching the screen's chunk ahead of its first render. */
   LazyScreen.preload = () => {
-    fetchScreen().catch(() => undefined);
+    screen.fetch().catch(() => undefined);
   };
   return LazyScreen;
 }

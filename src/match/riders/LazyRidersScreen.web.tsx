@@ -2,36 +2,23 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Loader } from '../../components/Loader';
+import { loadOnce } from '../../components/loadOnce';
 import { importRidersScreen } from './importRidersScreen';
 
-type RidersScreenModule = Awaited<ReturnType<typeof importRidersScreen>>;
-
 // The tables and editors of the riders tab stay out of the start-up script: the browser fetches them when
-// the tab is first shown, behind the loader the tab shows first anyway.
-let loaded: RidersScreenModule | null = null;
-let pending: Promise<RidersScreenModule> | null = null;
-
-function load(): Promise<RidersScreenModule> {
-  pending ??= importRidersScreen().then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      // A failed fetch (offline) is tried again when the tab is shown again.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+// the tab is first shown, behind the loader the tab shows first anyway. A failed fetch (offline) is tried
+// again when the tab is shown again.
+const chunk = loadOnce(importRidersScreen);
 
 /** The riders tab, with the loader in its place until its chunk has arrived. */
 export function LazyRidersScreen() {
-  const [module, setModule] = useState(loaded);
+  const [module, setModule] = useState(() => chunk.loaded());
   const focused = useIsFocused();
 
   useEffect(() => {
     if (module || !focused) return undefined;
     let mounted = true;
-    load().then(
+    chunk.fetch().then(
       (arrived) => mounted && setModule(arrived),
       () => undefined,
     );

@@ -1,43 +1,30 @@
 import { useEffect, useState, type Ref } from 'react';
 
+import { loadOnce } from '../../../components/loadOnce';
 import { importResultOrderList } from './importResultOrderList';
 import type { ResultOrderListHandle, ResultOrderListProps } from './resultOrderListTypes';
 import { ResultOrderPending } from './ResultOrderPending';
 
-type OrderListModule = Awaited<ReturnType<typeof importResultOrderList>>;
-
 // The drag row brings the animation, gesture and sortable libraries, over a third of the app's script,
-// which most visits never open: the browser fetches it as a chunk of its own on first use.
-let loaded: OrderListModule | null = null;
-let pending: Promise<OrderListModule> | null = null;
-
-function load(): Promise<OrderListModule> {
-  pending ??= importResultOrderList().then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      // A failed fetch (offline) is tried again at the next opening.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+// which most visits never open: the browser fetches it as a chunk of its own on first use. A failed fetch
+// (offline) is tried again at the next opening.
+const chunk = loadOnce(importResultOrderList);
 
 /** Starts fetching the drag row ahead of the first opening of the editor. */
 export function preloadResultOrderList(): void {
-  load().catch(() => undefined);
+  chunk.fetch().catch(() => undefined);
 }
 
 type LazyResultOrderListProps = ResultOrderListProps & { ref?: Ref<ResultOrderListHandle> };
 
 /** The drag row, with the editor's loading state in its place until its chunk has arrived. */
 export function LazyResultOrderList({ ref, ...props }: LazyResultOrderListProps) {
-  const [module, setModule] = useState(loaded);
+  const [module, setModule] = useState(() => chunk.loaded());
 
   useEffect(() => {
     if (module) return undefined;
     let mounted = true;
-    load().then(
+    chunk.fetch().then(
       (arrived) => mounted && setModule(arrived),
       () => undefined,
     );
