@@ -114,8 +114,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Drawn from assets/icon.svg: the logo's helmet badge on the brand colour.
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.vorlan', supportsTablet: false },
-  android: { package: 'com.vorlan' },
+  ios: {
+    bundleIdentifier: 'com.vorlan',
+    supportsTablet: false,
+    // The saved PDF programmes lie in the app's documents: these show that folder in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
+  android: {
+    package: 'com.vorlan',
+    // The project template asks for it for the development overlay; the app draws over no other app, and the
+    // stores flag the permission.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   updates: {
     enabled: !!env('UPDATES_URL'),
