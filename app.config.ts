@@ -102,6 +102,22 @@ if (isRelease) {
   if (!settings.adUnits.android || !settings.adUnits.ios) {
     throw new Error('AD_UNITS must hold an "android" and an "ios" set in a release build');
   }
+  // An update replaces the whole script: from anywhere but a signed https source it would run unchecked.
+  if (env('UPDATES_URL')) {
+    if (!env('UPDATES_URL').startsWith('https://')) {
+      throw new Error('UPDATES_URL must be an https address in a release build');
+    }
+    if (!env('UPDATES_CODE_SIGNING_CERT')) {
+      throw new Error('UPDATES_CODE_SIGNING_CERT must be set when UPDATES_URL is in a release build');
+    }
+  }
+  // The hooks hand the whole store to any script of the page.
+  if (settings.testHooks) throw new Error('APP_TEST_HOOKS must not be set in a release build');
+  for (const [key, url] of Object.entries(settings.webLinks as Record<string, unknown>)) {
+    if (typeof url !== 'string' || !url.startsWith('https://')) {
+      throw new Error(`WEB_LINKS "${key}" must be an https address in a release build`);
+    }
+  }
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
