@@ -1,6 +1,7 @@
 /**
  * The file-download library: a fetch that answers 200 and writes nothing, a file system whose removals and
- * MediaStore copies succeed, and viewers that open. A test scripts another answer with `mockResolvedValueOnce`.
+ * MediaStore copies succeed (answering a content address, as from Android 10 on), and viewers that open. A
+ * test scripts another answer with `mockResolvedValueOnce`.
  */
 export const mockBlobFetch = jest.fn((_method: string, _url: string) =>
   Promise.resolve({ info: () => ({ status: 200 }) }),
@@ -18,7 +19,15 @@ export const mockBlobUtil = {
       Promise.resolve('content://media/downloads/1'),
     ),
   },
-  android: { actionViewIntent: jest.fn((_path: string, _mime: string) => Promise.resolve(true)) },
+  // Like the native side: a content address is opened as it is, anything else goes to the file provider as a
+  // path, which throws on one that is not a plain absolute path (a file:// address among them).
+  android: {
+    actionViewIntent: jest.fn((path: string, _mime: string) =>
+      path.startsWith('content://') || path.startsWith('/')
+        ? Promise.resolve(true)
+        : Promise.reject(new Error(`Failed to find configured root that contains ${path}`)),
+    ),
+  },
   ios: { openDocument: jest.fn((_path: string) => Promise.resolve()) },
 };
 

@@ -32,6 +32,20 @@ describe('the phone PDF files', () => {
     else expect(mockBlobUtil.ios.openDocument).toHaveBeenCalledWith(saved);
   });
 
+  // Android 10 on: a MediaStore content address; up to Android 9: a file address of the Downloads folder.
+  (isAndroid ? test.each : test.skip.each)([
+    ['content://media/external/downloads/12', 'content://media/external/downloads/12'],
+    [
+      'file:///storage/emulated/0/Download/Mecz%20%C5%81%C3%B3d%C5%BA%20%231.pdf',
+      '/storage/emulated/0/Download/Mecz Łódź #1.pdf',
+    ],
+    ['/storage/emulated/0/Download/a.pdf', '/storage/emulated/0/Download/a.pdf'],
+  ])('a file saved at %s opens in the viewer as %s', async (savedAt, viewed) => {
+    mockBlobUtil.MediaCollection.copyToMediaStore.mockResolvedValueOnce(savedAt);
+    await expect(phone.open(await phone.download(URL, 'a.pdf'))).resolves.toBeUndefined();
+    expect(mockBlobUtil.android.actionViewIntent).toHaveBeenCalledWith(viewed, 'application/pdf');
+  });
+
   test('a status other than 200 fails and leaves no file behind', async () => {
     mockBlobFetch.mockResolvedValueOnce({ info: () => ({ status: 404 }) });
     await expect(phone.download(URL, 'a.pdf')).rejects.toThrow('Pdf download error');

@@ -46,9 +46,25 @@ async function download(url: string, fileName: string): Promise<string> {
   }
 }
 
+const FILE_ADDRESS = 'file://';
+
+/**
+ * The viewer takes a content address or a plain path: any other address goes to Android's file provider as a
+ * path, which throws. Up to Android 9 the MediaStore copy answers a file address, its path percent-encoded.
+ */
+const viewerPath = (saved: string): string => {
+  if (!saved.startsWith(FILE_ADDRESS)) return saved;
+  const path = saved.slice(FILE_ADDRESS.length);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+};
+
 async function open(savedPath: string): Promise<void> {
   if (isAndroid) {
-    await ReactNativeBlobUtil.android.actionViewIntent(savedPath, PDF_MIME);
+    await ReactNativeBlobUtil.android.actionViewIntent(viewerPath(savedPath), PDF_MIME);
   } else {
     await ReactNativeBlobUtil.ios.openDocument(savedPath);
   }

@@ -9,6 +9,7 @@ import { settings } from '../../../settings';
 import { flushPromises } from '../../../store/testing';
 import { setAppLanguage } from '../../testing/textsSetup';
 import { AD_AFTER_NOTICE_MS, DownloadProgramme } from './DownloadProgramme';
+import { PDF_STEP_TIMEOUT_MS } from './usePdfProgramme';
 
 // The build's settings name the PDF ad unit; the test build has none.
 jest.mock('../../../engagement/ads/adUnits', () => ({ AD_UNITS: { pdfInterstitial: 'unit-pdf' } }));
@@ -145,6 +146,41 @@ describe('DownloadProgramme', () => {
     await press();
     expect(statusText()).toBe('Pdf cannot be downloaded without save permission.');
     expect(mockPdfFiles.postJson).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the service request', () => mockPdfFiles.postJson.mockReturnValueOnce(new Promise(() => undefined))],
+    ['the download', () => mockPdfFiles.download.mockReturnValueOnce(new Promise(() => undefined))],
+  ])('%s without an answer gives up after 60 s with the error line', async (_case, script) => {
+    await mount(true);
+    script();
+    await press();
+    await settle(PDF_STEP_TIMEOUT_MS - 1);
+    expect(statusText()).toBe('Generating pdf. This can take a while.');
+    await settle(1);
+    expect(statusText()).toBe('An error occured. Please try again.');
+    expect(console.warn).toHaveBeenCalledWith('[RN] pdf: ', expect.any(Error));
+    expect(mockPdfFiles.open).not.toHaveBeenCalled();
+
+    await press();
+    expect(statusText()).toBe('Pdf generated!');
+  });
+
+  test('each step has its own 60 s: a request and a download that each answer just in time succeed', async () => {
+    await mount(true);
+    let reply: (value: { status: number; body: unknown }) => void = () => undefined;
+    let saved: (path: string) => void = () => undefined;
+    mockPdfFiles.postJson.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    mockPdfFiles.download.mockImplementationOnce(() => new Promise((resolve) => (saved = resolve)));
+    await press();
+    await settle(PDF_STEP_TIMEOUT_MS - 1);
+    await act(async () => reply({ status: 200, body: { filename: 'a.pdf' } }));
+    await settle(PDF_STEP_TIMEOUT_MS - 1);
+    expect(statusText()).toBe('Generating pdf. This can take a while.');
+    await act(async () => saved('/documents/a.pdf'));
+    await settle(PDF_STEP_TIMEOUT_MS);
+    expect(statusText()).toBe('Pdf generated!');
+    expect(mockPdfFiles.open).toHaveBeenCalledWith('/documents/a.pdf');
   });
 
   test('a second press while a flow runs starts nothing', async () => {

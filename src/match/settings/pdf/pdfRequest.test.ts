@@ -50,7 +50,8 @@ describe('file name of the reply', () => {
   test.each([
     ['programme-1a.pdf', 'programme-1a.pdf'],
     ['Mecz Łódź.pdf', 'Mecz Łódź.pdf'],
-    ['ł'.repeat(127) + '.', 'ł'.repeat(127) + '.'],
+    ['Programme.PDF', 'Programme.PDF'],
+    ['ł'.repeat(125) + 'a.pdf', 'ł'.repeat(125) + 'a.pdf'],
   ])('%s is kept', (name, expected) => {
     expect(replyFileName({ filename: name })).toBe(expected);
   });
@@ -61,11 +62,25 @@ describe('file name of the reply', () => {
     ['not text', { filename: 7 }],
     ['a slash', { filename: '../x.pdf' }],
     ['a backslash', { filename: '..\\x.pdf' }],
+    ['a slash inside', { filename: 'a/x.pdf' }],
+    ['a backslash inside', { filename: 'a\\x.pdf' }],
     ['a dot', { filename: '.' }],
     ['two dots', { filename: '..' }],
     ['a control character', { filename: 'a\nb.pdf' }],
     ['a delete character', { filename: 'a\u007fb.pdf' }],
-    ['over 255 bytes', { filename: 'ł'.repeat(128) }],
+    ['over 255 bytes', { filename: 'ł'.repeat(126) + '.pdf' }],
+    ['no extension', { filename: 'programme' }],
+    ['another extension', { filename: 'programme.exe' }],
+    ['".pdf" inside only', { filename: 'programme.pdf.exe' }],
+    ['a leading dot', { filename: '.programme.pdf' }],
+    ['the extension alone', { filename: '.pdf' }],
+    ['a right-to-left override', { filename: 'prog\u202Efdp.exe' }],
+    ['a right-to-left override ending in .pdf', { filename: 'prog\u202Eexe.pdf' }],
+    ['a direction isolate', { filename: 'a\u2067b.pdf' }],
+    ['a right-to-left mark', { filename: 'a\u200Fb.pdf' }],
+    ['a zero-width space', { filename: 'a\u200Bb.pdf' }],
+    ['a zero-width joiner', { filename: 'a\u200Db.pdf' }],
+    ['a byte-order mark', { filename: '\uFEFFa.pdf' }],
     ['not a record', 'x.pdf'],
   ])('%s is refused', (_case, reply) => {
     expect(replyFileName(reply)).toBeNull();

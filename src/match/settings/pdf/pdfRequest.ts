@@ -15,17 +15,23 @@ export const pdfRequestBody = (match: MatchRecord): Record<string, unknown> => {
 
 const MAX_NAME_BYTES = 255;
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+// Zero-width and direction marks draw nothing, or turn the text around them: "prog\u202Efdp.exe" shows as
+// "progexe.pdf". A name that holds one may pass for another.
+const INVISIBLE_CHARACTERS = /[\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
+const PDF_EXTENSION = /\.pdf$/i;
 
 const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
 
 /**
- * The reply's file name, only when it is one plain name that a folder can hold: not empty, no slash or
- * backslash, not "." or "..", no control character, at most 255 bytes. Anything else is a bad reply.
+ * The reply's file name, only when it is one plain, visible PDF name that a folder can hold: ending in ".pdf",
+ * not starting with a dot (a hidden file), no slash or backslash, no control, zero-width or direction
+ * character, at most 255 bytes. Anything else is a bad reply.
  */
 export const replyFileName = (reply: unknown): string | null => {
   const name = isRecord(reply) ? reply.filename : undefined;
-  if (typeof name !== 'string' || name === '' || name === '.' || name === '..') return null;
-  if (/[/\\]/.test(name) || CONTROL_CHARACTERS.test(name) || utf8Length(name) > MAX_NAME_BYTES) return null;
+  if (typeof name !== 'string' || name.startsWith('.') || !PDF_EXTENSION.test(name)) return null;
+  if (/[/\\]/.test(name) || CONTROL_CHARACTERS.test(name) || INVISIBLE_CHARACTERS.test(name)) return null;
+  if (utf8Length(name) > MAX_NAME_BYTES) return null;
   return name;
 };
 

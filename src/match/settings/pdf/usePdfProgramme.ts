@@ -8,6 +8,28 @@ import type { PdfStatus } from './pdfStatus';
 
 const warn = (error: unknown) => console.warn('[RN] pdf: ', error);
 
+/** How long the generation request, and then the file's download, may each take before the flow gives up. */
+export const PDF_STEP_TIMEOUT_MS = 60_000;
+
+/** The step's outcome, or a failure once it has taken too long; an answer after that is dropped. */
+const giveUpAfterTimeout = <T>(step: Promise<T>, what: string): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`${what} gave no answer in ${PDF_STEP_TIMEOUT_MS / 1000} s`)),
+      PDF_STEP_TIMEOUT_MS,
+    );
+    step.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
 /** A reply that is no success: its parsed body is the error. */
 export class PdfServiceError extends Error {
   constructor(
@@ -52,11 +74,17 @@ export function usePdfProgramme(): PdfProgramme {
     setStatus('loading');
     let saved: string;
     try {
-      const reply = await pdfFiles.postJson(settings.pdfServiceUrl, pdfRequestBody(match));
+      const reply = await giveUpAfterTimeout(
+        pdfFiles.postJson(settings.pdfServiceUrl, pdfRequestBody(match)),
+        'The PDF service',
+      );
       if (reply.status < 200 || reply.status > 299) throw new PdfServiceError(reply.status, reply.body);
       const fileName = replyFileName(reply.body);
       if (fileName === null) throw new PdfServiceError(reply.status, reply.body);
-      saved = await pdfFiles.download(pdfFileUrl(settings.pdfFilesUrl, fileName), fileName);
+      saved = await giveUpAfterTimeout(
+        pdfFiles.download(pdfFileUrl(settings.pdfFilesUrl, fileName), fileName),
+        'The PDF download',
+      );
     } catch (error) {
       warn(error);
       setStatus('error');
