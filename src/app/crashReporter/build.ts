@@ -6,7 +6,8 @@ export function buildCrashReporter(create: () => CrashReporter): CrashReporter {
   try {
     return create();
   } catch {
-    console.log('Crash reporting failed to start');
+    // A release without an API key lands here at every start: its console stays quiet.
+    if (__DEV__) console.log('Crash reporting failed to start');
     return fallbackCrashReporter;
   }
 }

@@ -26,3 +26,19 @@ test('a client that cannot be built gives way to one that only warns', () => {
   reporter.leaveBreadcrumb('x');
   expect(warn).toHaveBeenCalledTimes(1);
 });
+
+test('in a release build a client that cannot be built leaves the console quiet at start', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const wasDev = globals.__DEV__;
+  globals.__DEV__ = false;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    buildCrashReporter(() => {
+      throw new Error('crash reporting needs an API key of 32 hex digits');
+    });
+    expect(log).not.toHaveBeenCalled();
+  } finally {
+    globals.__DEV__ = wasDev;
+    log.mockRestore();
+  }
+});

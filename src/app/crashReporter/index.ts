@@ -17,6 +17,8 @@ export const crashReporter = buildCrashReporter(() => {
     enabledErrorTypes: { unhandledExceptions: true, unhandledRejections: false },
     // No request breadcrumbs: the feedback form's address carries the user's comment and e-mail in its query.
     enabledBreadcrumbTypes: ['navigation', 'process', 'state', 'user', 'error', 'manual'],
+    // The client's own lines ("Loaded!" at every start among them) are for development only.
+    ...(__DEV__ ? {} : { logger: null }),
   });
   return {
     notify: (error, options) =>

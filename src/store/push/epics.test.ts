@@ -84,7 +84,7 @@ describe('the outcome lines never carry a token', () => {
     expect(loggedLines()).toEqual(['TOKEN REGISTRATION SUCCESS {"ok":true,"echo":"[token]"}']);
   });
 
-  test('a release build writes the outcome only', async () => {
+  test('a release build writes nothing', async () => {
     globals.__DEV__ = false;
     const api = createFakeApi({ '/token': [ok] });
     const { store } = createTestStore({ api, epic: notificationTokenEpic });
@@ -93,6 +93,6 @@ describe('the outcome lines never carry a token', () => {
     api.answer('/token', failure);
     store.dispatch(postNotificationToken('fcm-2'));
     await flushPromises();
-    expect(loggedLines()).toEqual(['TOKEN REGISTRATION SUCCESS', 'TOKEN REGISTRATION ERROR']);
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-// These console lines are the push registration's only report.
+// These console lines are the push registration's only report, in a development build: a release build's
+// console stays quiet.
 
 const isDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
@@ -17,16 +18,13 @@ const withoutSecrets = (text: string, secrets: readonly string[]): string =>
     .reduce((shown, secret) => shown.split(secret).join('[token]'), text);
 
 /**
- * One console line of the push registration. The detail (a reply, an error, a message) is written only in a
- * development build, with every given secret (the tokens) blanked; a release build writes the bare line.
+ * One console line of the push registration's outcome, in a development build only, with its detail (a
+ * reply, an error) and every given secret (the tokens) in it blanked.
  */
 export const pushLog = (line: string, detail?: unknown, secrets: readonly string[] = []): void => {
-  if (detail === undefined) {
-    console.log(line);
-    return;
-  }
-  if (isDevelopment()) console.log(line, withoutSecrets(asText(detail), secrets));
-  else console.log(line);
+  if (!isDevelopment()) return;
+  if (detail === undefined) console.log(line);
+  else console.log(line, withoutSecrets(asText(detail), secrets));
 };
 
 /** A line written only in a development build, as the push service reports what it does. */
