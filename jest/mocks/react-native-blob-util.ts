@@ -6,7 +6,24 @@
 export const mockBlobFetch = jest.fn((_method: string, _url: string) =>
   Promise.resolve({ info: () => ({ status: 200 }) }),
 );
-export const mockBlobConfig = jest.fn((_options: { path?: string }) => ({ fetch: mockBlobFetch }));
+export const mockBlobCancel = jest.fn();
+type MockBlobResponse = Awaited<ReturnType<typeof mockBlobFetch>>;
+// Each fetch is a task that `cancel` rejects at once, as the library's does.
+export const mockBlobConfig = jest.fn((_options: { path?: string }) => ({
+  fetch: (method: string, url: string) => {
+    let reject: (error: Error) => void = () => undefined;
+    const task = new Promise<MockBlobResponse>((resolve, fail) => {
+      reject = fail;
+      mockBlobFetch(method, url).then(resolve, fail);
+    });
+    return Object.assign(task, {
+      cancel: () => {
+        mockBlobCancel();
+        reject(new Error('canceled'));
+      },
+    });
+  },
+}));
 
 export const mockBlobUtil = {
   config: mockBlobConfig,

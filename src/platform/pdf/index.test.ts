@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { mockBlobConfig, mockBlobFetch, mockBlobUtil } from '../../../jest/mocks/react-native-blob-util';
+import {
+  mockBlobCancel,
+  mockBlobConfig,
+  mockBlobFetch,
+  mockBlobUtil,
+} from '../../../jest/mocks/react-native-blob-util';
 import type { PdfFiles } from './types';
 
 const { pdfFiles: phone } = jest.requireActual('./index') as { pdfFiles: PdfFiles };
@@ -51,6 +56,26 @@ describe('the phone PDF files', () => {
     await expect(phone.download(URL, 'a.pdf')).rejects.toThrow('Pdf download error');
     expect(mockBlobUtil.fs.unlink).toHaveBeenCalledTimes(1);
     expect(mockBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+
+  test('an abort while the file comes in cancels the fetch and leaves no file behind', async () => {
+    mockBlobFetch.mockReturnValueOnce(new Promise(() => undefined));
+    const controller = new AbortController();
+    const saving = phone.download(URL, 'a.pdf', controller.signal);
+    controller.abort();
+    await expect(saving).rejects.toThrow();
+    expect(mockBlobCancel).toHaveBeenCalledTimes(1);
+    expect(mockBlobUtil.fs.unlink).toHaveBeenCalledWith(
+      isAndroid ? '/app/Cache/a.pdf' : '/app/Documents/a.pdf',
+    );
+    expect(mockBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+
+  test('an abort before the download starts fetches nothing', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(phone.download(URL, 'a.pdf', controller.signal)).rejects.toThrow('Pdf download aborted');
+    expect(mockBlobFetch).not.toHaveBeenCalled();
   });
 
   test.each(['../a.pdf', 'a/b.pdf', '..', ''])('the name %j never reaches the file system', async (name) => {

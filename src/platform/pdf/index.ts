@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { PDF_DOWNLOAD_ERROR, isPlainFileName } from './downloadError';
+import { PDF_DOWNLOAD_ERROR, isPlainFileName, stopIfAborted } from './downloadError';
 import { postJson } from './postJson';
 import type { PdfFiles, SavePermission } from './types';
 
@@ -19,30 +19,41 @@ async function requestSavePermission(): Promise<SavePermission> {
   return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
 }
 
-/** Fetches into `path`; a failed status leaves no half file behind. */
-async function fetchTo(url: string, path: string): Promise<void> {
-  const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
-  if (response.info().status !== 200) {
-    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
-    throw new Error(PDF_DOWNLOAD_ERROR);
+const removeFile = (path: string) => ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+
+/** Fetches into `path`; a failed status or an abort leaves no half file behind. */
+async function fetchTo(url: string, path: string, signal?: AbortSignal): Promise<void> {
+  stopIfAborted(signal);
+  const task = ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+  const cancel = () => void task.cancel();
+  signal?.addEventListener('abort', cancel);
+  try {
+    const response = await task;
+    stopIfAborted(signal);
+    if (response.info().status !== 200) throw new Error(PDF_DOWNLOAD_ERROR);
+  } catch (error) {
+    await removeFile(path);
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
   }
 }
 
-async function download(url: string, fileName: string): Promise<string> {
+async function download(url: string, fileName: string, signal?: AbortSignal): Promise<string> {
   if (!isPlainFileName(fileName)) throw new Error(PDF_DOWNLOAD_ERROR);
   if (!isAndroid) {
     const path = `${dirs.DocumentDir}/${fileName}`;
-    await fetchTo(url, path);
+    await fetchTo(url, path, signal);
     return path;
   }
   const cached = `${dirs.CacheDir}/${fileName}`;
-  await fetchTo(url, cached);
+  await fetchTo(url, cached, signal);
   try {
     // The library's type leaves out the name, which its native side requires.
     const entry = { name: fileName, parentFolder: '', mimeType: PDF_MIME, path: cached };
     return await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(entry, 'Download', cached);
   } finally {
-    await ReactNativeBlobUtil.fs.unlink(cached).catch(() => undefined);
+    await removeFile(cached);
   }
 }
 

@@ -1,4 +1,4 @@
-import { PDF_DOWNLOAD_ERROR, isPlainFileName } from './downloadError';
+import { PDF_DOWNLOAD_ERROR, isPlainFileName, stopIfAborted } from './downloadError';
 import { postJson } from './postJson';
 import type { PdfFiles } from './types';
 
@@ -13,11 +13,12 @@ export const pdfFiles: PdfFiles = {
   savedTo: 'downloads',
   requestSavePermission: async () => 'granted',
   postJson,
-  download: async (url, fileName) => {
+  download: async (url, fileName, signal) => {
     if (!isPlainFileName(fileName)) throw new Error(PDF_DOWNLOAD_ERROR);
-    const response = await fetch(url);
+    const response = await fetch(url, { signal });
     if (response.status !== 200) throw new Error(PDF_DOWNLOAD_ERROR);
     const blob = await response.blob();
+    stopIfAborted(signal);
     const href = URL.createObjectURL(blob);
     const anchor = document.createElement('a');
     anchor.href = href;

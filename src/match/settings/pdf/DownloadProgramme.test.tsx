@@ -76,11 +76,13 @@ describe('DownloadProgramme', () => {
     expect(mockPdfFiles.postJson).toHaveBeenCalledWith(
       'https://pdf.test/pdf',
       expect.objectContaining({ id: 'pdf-1', languageTag: 'en' }),
+      expect.any(AbortSignal),
     );
     expect(mockPdfFiles.postJson.mock.calls[0][1]).not.toHaveProperty('results');
     expect(mockPdfFiles.download).toHaveBeenCalledWith(
       'https://files.test/assets/programme.pdf',
       'programme.pdf',
+      expect.any(AbortSignal),
     );
     expect(mockPdfFiles.open).toHaveBeenCalledWith('/documents/programme.pdf');
     expect(statusText()).toBe('Pdf generated!');
@@ -149,15 +151,18 @@ describe('DownloadProgramme', () => {
   });
 
   test.each([
-    ['the service request', () => mockPdfFiles.postJson.mockReturnValueOnce(new Promise(() => undefined))],
-    ['the download', () => mockPdfFiles.download.mockReturnValueOnce(new Promise(() => undefined))],
-  ])('%s without an answer gives up after 60 s with the error line', async (_case, script) => {
+    ['the service request', mockPdfFiles.postJson],
+    ['the download', mockPdfFiles.download],
+  ])('%s without an answer gives up after 60 s with the error line', async (_case, step) => {
     await mount(true);
-    script();
+    (step as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
     await press();
     await settle(PDF_STEP_TIMEOUT_MS - 1);
     expect(statusText()).toBe('Generating pdf. This can take a while.');
+    const signal = step.mock.calls[0][2] as AbortSignal;
+    expect(signal.aborted).toBe(false);
     await settle(1);
+    expect(signal.aborted).toBe(true);
     expect(statusText()).toBe('An error occured. Please try again.');
     expect(console.warn).toHaveBeenCalledWith('[RN] pdf: ', expect.any(Error));
     expect(mockPdfFiles.open).not.toHaveBeenCalled();

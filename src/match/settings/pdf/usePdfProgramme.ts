@@ -11,14 +11,18 @@ const warn = (error: unknown) => console.warn('[RN] pdf: ', error);
 /** How long the generation request, and then the file's download, may each take before the flow gives up. */
 export const PDF_STEP_TIMEOUT_MS = 60_000;
 
-/** The step's outcome, or a failure once it has taken too long; an answer after that is dropped. */
-const giveUpAfterTimeout = <T>(step: Promise<T>, what: string): Promise<T> =>
+/**
+ * The step's outcome, or a failure once it has taken too long: the step is then aborted, and an answer after
+ * that is dropped.
+ */
+const giveUpAfterTimeout = <T>(step: (signal: AbortSignal) => Promise<T>, what: string): Promise<T> =>
   new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`${what} gave no answer in ${PDF_STEP_TIMEOUT_MS / 1000} s`)),
-      PDF_STEP_TIMEOUT_MS,
-    );
-    step.then(
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`${what} gave no answer in ${PDF_STEP_TIMEOUT_MS / 1000} s`));
+    }, PDF_STEP_TIMEOUT_MS);
+    step(controller.signal).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -75,14 +79,14 @@ export function usePdfProgramme(): PdfProgramme {
     let saved: string;
     try {
       const reply = await giveUpAfterTimeout(
-        pdfFiles.postJson(settings.pdfServiceUrl, pdfRequestBody(match)),
+        (signal) => pdfFiles.postJson(settings.pdfServiceUrl, pdfRequestBody(match), signal),
         'The PDF service',
       );
       if (reply.status < 200 || reply.status > 299) throw new PdfServiceError(reply.status, reply.body);
       const fileName = replyFileName(reply.body);
       if (fileName === null) throw new PdfServiceError(reply.status, reply.body);
       saved = await giveUpAfterTimeout(
-        pdfFiles.download(pdfFileUrl(settings.pdfFilesUrl, fileName), fileName),
+        (signal) => pdfFiles.download(pdfFileUrl(settings.pdfFilesUrl, fileName), fileName, signal),
         'The PDF download',
       );
     } catch (error) {
