@@ -23,8 +23,9 @@ const { AndroidConfig } = require('expo/config-plugins');
 const { getConfig } = require('expo/config');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-// What prebuild reads: the config, the plugins and the pictures it names, and the installed packages.
-const PREBUILD_INPUTS = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'tools/expo-plugins'];
+// What prebuild reads: the config and any file beside it that the config names (a service's config file),
+// the plugins and the pictures, and the installed packages.
+const PREBUILD_FOLDERS = ['assets', 'tools/expo-plugins'];
 const PACKAGE = 'com.vorlan';
 const STORAGE_PERMISSIONS = ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE'];
 // The first bytes of a Hermes bytecode file: the bundle is compiled, not plain script text.
@@ -43,7 +44,10 @@ function run(command, args, cwd, env = process.env) {
 
 function makeScratchProject() {
   const dir = mkdtempSync(join(tmpdir(), 'vorlan-native-'));
-  for (const input of PREBUILD_INPUTS) cpSync(join(ROOT, input), join(dir, input), { recursive: true });
+  const topFiles = readdirSync(ROOT, { withFileTypes: true }).filter((entry) => entry.isFile());
+  for (const input of [...topFiles.map((entry) => entry.name), ...PREBUILD_FOLDERS]) {
+    cpSync(join(ROOT, input), join(dir, input), { recursive: true });
+  }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }
