@@ -19,6 +19,7 @@ import './mocks/platform-analytics';
 import './mocks/react-native-blob-util';
 import './mocks/platform-pdf';
 import './mocks/platform-datePicker';
+import './mocks/react-native-google-mobile-ads';
 import './mocks/platform-ads';
 import './mocks/react-native-safe-area-context';
 import './mocks/react-native-worklets';

@@ -16,7 +16,7 @@ export class MoreMenu {
     return this.page.getByTestId('more-version');
   }
 
-  row(name: 'feedback' | 'help' | 'facebook' | 'instagram'): Locator {
+  row(name: 'feedback' | 'help' | 'privacy' | 'facebook' | 'instagram'): Locator {
     return this.page.getByTestId(`more-${name}`);
   }
 

@@ -6,6 +6,7 @@ import type { Analytics, AnalyticsEvent, AnalyticsParams } from '../../src/platf
  */
 export const mockAnalytics: Analytics = {
   logEvent: jest.fn((_name: string, _params?: AnalyticsParams) => undefined),
+  setCollectionEnabled: jest.fn((_enabled: boolean) => undefined),
 };
 
 /** The events logged in this test so far, oldest first. */

@@ -153,6 +153,8 @@ export const enTranslations = {
     'You can change your preferences at any time in the app menu.',
   consentAgree: 'I agree.',
   personalize: 'Personalize',
+  privacySettings: 'Privacy settings',
+  adPrivacyOptions: 'Ad network privacy options',
   downloadPdfProgramme: 'Download programme as pdf',
   downloadProgramme: 'Download programme',
   downloadPdfAdInfo: 'Please support us by watching advertisement while app will generate pdf',

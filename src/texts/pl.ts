@@ -154,6 +154,8 @@ export const plTranslations: Translations = {
     'Swoje preferencje możesz zmienić w każdej chwili w menu aplikacji.',
   consentAgree: 'Zgadzam się.',
   personalize: 'Personalizuj',
+  privacySettings: 'Ustawienia prywatności',
+  adPrivacyOptions: 'Opcje prywatności sieci reklamowej',
   downloadPdfProgramme: 'Pobierz program jako pdf',
   downloadProgramme: 'Pobierz program',
   downloadPdfAdInfo: 'Wesprzyj nas, oglądając reklamę, podczas gdy aplikacja wygeneruje pdf',

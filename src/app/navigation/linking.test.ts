@@ -83,6 +83,7 @@ describe('addresses', () => {
     ['/fixtures/help', 'Matches', ['MatchesList', 'HelpMatches']],
     ['/help', 'Home', ['Home', 'HelpHome']],
     ['/more/feedback', 'More', ['More', 'Feedback']],
+    ['/more/privacy', 'More', ['More', 'PrivacySettings']],
     ['/my-matches/new', 'MyMatches', ['MyMatchesList', 'AddMatch']],
     // A picker's form is gone at a start: its tab opens at the screen under it.
     ['/my-matches/new/type', 'MyMatches', ['MyMatchesList']],
@@ -123,6 +124,7 @@ describe('page titles', () => {
   test.each([
     [{ name: 'Matches' }, 'Vorlan - Fixtures'],
     [{ name: 'Heats' }, 'Vorlan - Match'],
+    [{ name: 'PrivacySettings' }, 'Vorlan - Privacy settings'],
     [
       {
         name: 'Content',

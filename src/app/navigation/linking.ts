@@ -47,7 +47,7 @@ const tabScreens = {
   More: {
     path: 'more',
     initialRouteName: 'More',
-    screens: { More: '', HelpMore: 'help', Feedback: 'feedback' },
+    screens: { More: '', HelpMore: 'help', Feedback: 'feedback', PrivacySettings: 'privacy' },
   },
 };
 

@@ -21,6 +21,7 @@ const SCREEN_TITLES: Readonly<Record<string, TranslationKey>> = {
   More: 'more',
   HelpMore: 'help',
   Feedback: 'feedback',
+  PrivacySettings: 'privacySettings',
   // The match screen's own tabs are one screen to the browser.
   Match: 'match',
   Heats: 'match',

@@ -64,6 +64,7 @@ export const GLYPHS = {
   promoLinkLeft: { set: 'MaterialCommunityIcons', name: 'chevron-double-left' },
   menuFeedback: { set: 'MaterialIcons', name: 'message' },
   menuHelp: { set: 'Feather', name: 'help-circle' },
+  menuPrivacy: { set: 'Feather', name: 'shield' },
   menuFacebook: { set: 'Foundation', name: 'social-facebook' },
   menuInstagram: { set: 'Entypo', name: 'instagram-with-circle' },
   selectedTick: { set: 'Ionicons', name: 'checkmark' },

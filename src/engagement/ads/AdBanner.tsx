@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 
 import { ads } from '../../platform/ads';
+import { AdsContext } from './AdsContext';
 import { AD_UNITS, type AdUnitName } from './adUnits';
 import { useCurrentAdRequestOptions } from './useAdRequestOptions';
 
@@ -11,8 +12,10 @@ type AdBannerProps = {
 
 function AdBannerView({ unitName }: AdBannerProps) {
   const requestOptions = useCurrentAdRequestOptions();
+  const { canRequestAds } = useContext(AdsContext);
   const unitId = AD_UNITS[unitName];
-  if (!unitId) return null;
+  // Drawn, and so asked for, only once the network's consent information allows ads.
+  if (!unitId || !canRequestAds) return null;
   const { AdBannerView: Banner } = ads;
   return (
     <Banner

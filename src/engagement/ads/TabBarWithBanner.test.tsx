@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 
 import { renderWithStore } from '../../components/renderWithStore';
 import { TabBarWithBanner } from './TabBarWithBanner';
+import { AdsAllowed } from './testing';
 
 // Android's behaviour: the window rises with the keyboard, so bar and banner go while it is up.
 jest.mock('./platform/hidesWithKeyboard', () => ({ TAB_BAR_HIDES_WITH_KEYBOARD: true }));
@@ -29,7 +30,11 @@ test('the banner sits above the tab bar, which gets every property; both go whil
   }) as unknown as typeof Keyboard.addListener);
 
   const props = { state: { index: 2 } } as unknown as BottomTabBarProps;
-  const { unmount } = await renderWithStore(<TabBarWithBanner {...props} />);
+  const { unmount } = await renderWithStore(
+    <AdsAllowed>
+      <TabBarWithBanner {...props} />
+    </AdsAllowed>,
+  );
   expect(screen.getByTestId('ad-banner-mainBannerBottom').props).toMatchObject({
     unitId: 'unit-main',
     // Not agreed on the consent screen yet.

@@ -12,6 +12,7 @@ import { createTestStore } from '../../store/testing';
 import { ConsentContext } from '../consent/ConsentContext';
 import type { ConsentRecord } from '../consent/types';
 import { adRequestOptions } from './adRequestOptions';
+import { AdsAllowed } from './testing';
 import {
   INTERSTITIAL_RELOAD_MS,
   INTERSTITIAL_SHOW_TIMEOUT_MS,
@@ -29,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 const UNIT = 'unit-pdf';
 
 const mountHook = (options: Partial<UseInterstitialAdOptions> = {}) =>
-  renderHook(() => useInterstitialAd({ adUnit: UNIT, ...options }));
+  renderHook(() => useInterstitialAd({ adUnit: UNIT, ...options }), { wrapper: AdsAllowed });
 
 /** Plays SDK events and timers inside act, then lets promise callbacks settle. */
 const run = (happen: () => unknown) =>
@@ -206,7 +207,9 @@ describe('request options follow the consent record', () => {
     let consent: ConsentRecord = on;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
-        <ConsentContext.Provider value={{ consent }}>{children}</ConsentContext.Provider>
+        <AdsAllowed>
+          <ConsentContext.Provider value={{ consent }}>{children}</ConsentContext.Provider>
+        </AdsAllowed>
       </Provider>
     );
     const hook = await renderHook(() => useInterstitialAd({ adUnit: UNIT }), { wrapper });

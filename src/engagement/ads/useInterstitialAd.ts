@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { ads, type AdEvent, type Interstitial } from '../../platform/ads';
+import { AdsContext } from './AdsContext';
 import { useAdRequestOptions } from './useAdRequestOptions';
 
 /** A failed load is tried again this much later. */
@@ -35,7 +36,8 @@ const drawPasses = (probability: AdProbability, random: () => number): boolean =
 };
 
 /**
- * Keeps one interstitial of the unit loaded while its component is mounted. The request options are read
+ * Keeps one interstitial of the unit loaded while its component is mounted, from when the network's
+ * consent information allows ads; until then every action goes on at once. The request options are read
  * at each load, so a consent change reaches the next ad.
  */
 export function useInterstitialAd({
@@ -43,6 +45,7 @@ export function useInterstitialAd({
   random = Math.random,
 }: UseInterstitialAdOptions): InterstitialAdControls {
   const requestOptions = useAdRequestOptions();
+  const { canRequestAds = false } = useContext(AdsContext);
   const ad = useRef<Interstitial | null>(null);
   const lastEvent = useRef<AdEvent | null>(null);
   const unsubscribe = useRef<(() => void) | null>(null);
@@ -77,7 +80,7 @@ export function useInterstitialAd({
     lastEvent.current = null;
     if (reloadTimer.current !== null) clearTimeout(reloadTimer.current);
     reloadTimer.current = null;
-    if (!adUnit) return;
+    if (!adUnit || !canRequestAds) return;
 
     let next: Interstitial;
     try {
@@ -99,7 +102,7 @@ export function useInterstitialAd({
       lastEvent.current = event;
     });
     next.load();
-  }, [adUnit, requestOptions, runPending]);
+  }, [adUnit, canRequestAds, requestOptions, runPending]);
 
   useEffect(() => {
     reload.current = load;

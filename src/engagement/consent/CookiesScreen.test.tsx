@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockAnalytics } from '../../../jest/mocks/platform-analytics';
 
 import { renderWithStore } from '../../components/renderWithStore';
 import { STORAGE_PREFIX } from '../../store/constants';
@@ -71,4 +73,31 @@ test('not agreed yet: the consent text and the agree button show, whatever the s
   expect(screen.getByTestId('consent-agree')).toBeOnTheScreen();
   expect(parent.dispatch).not.toHaveBeenCalled();
   expect(navigation.setParams).toHaveBeenCalledWith({ initialized: true });
+});
+
+describe('analytics collect only after the agreement', () => {
+  test('a first start: off while the screen shows, switched on by "I agree."', async () => {
+    const { navigation } = aNavigation();
+    await drawScreen(navigation);
+    await act(async () => undefined);
+    expect(mockAnalytics.setCollectionEnabled).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('consent-agree'));
+    expect(jest.mocked(mockAnalytics.setCollectionEnabled).mock.calls).toEqual([[true]]);
+  });
+
+  test.each([
+    ['read at the start', true],
+    ['read by the screen', false],
+  ])('agreed on an earlier run, %s: switched on as the screen moves on', async (_case, readAtStart) => {
+    await storeOnboarding({ cookies: true });
+    if (readAtStart) {
+      readOnboardingAtStart();
+      await act(async () => undefined);
+    }
+    const { parent, navigation } = aNavigation();
+    await drawScreen(navigation);
+    await act(async () => undefined);
+    expect(parent.dispatch).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(mockAnalytics.setCollectionEnabled).mock.calls).toEqual([[true]]);
+  });
 });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { Loader } from '../../components/Loader';
 import { Icon } from '../../design/icons/Icon';
 import { theme } from '../../design/theme';
+import { analytics } from '../../platform/analytics';
 import { useAppDispatch } from '../../store/hooks';
 import { closeOnboarding } from '../../store/onboarding/actions';
 import { Storage } from '../../store/storage';
@@ -33,21 +34,23 @@ export function CookiesScreen({ navigation }: CookiesScreenProps) {
   const [agreedEarlier] = useState(agreedAtStart);
   const movedOn = useRef(false);
 
+  /** Agreed, now or on an earlier run: analytics may collect, and the tabs come. */
+  const moveOn = useCallback(() => {
+    analytics.setCollectionEnabled(true);
+    // The network's own message, where it is due, comes after the app's screen.
+    showConsentMessage?.();
+    navigation.getParent()?.dispatch(StackActions.replace('Content'));
+  }, [navigation, showConsentMessage]);
+
   useLayoutEffect(() => {
     if (!agreedEarlier || movedOn.current) return;
     movedOn.current = true;
-    showConsentMessage?.();
-    navigation.getParent()?.dispatch(StackActions.replace('Content'));
-  }, [agreedEarlier, navigation, showConsentMessage]);
+    moveOn();
+  }, [agreedEarlier, moveOn]);
 
   useEffect(() => {
     if (agreedEarlier) return undefined;
     let gone = false;
-    const moveOn = () => {
-      // The network's own message, where it is due, comes after the app's screen.
-      showConsentMessage?.();
-      navigation.getParent()?.dispatch(StackActions.replace('Content'));
-    };
     Storage.getItem('onboarding').then((stored) => {
       if (gone) return;
       if (hasAgreed(stored)) {
@@ -60,12 +63,11 @@ export function CookiesScreen({ navigation }: CookiesScreenProps) {
     return () => {
       gone = true;
     };
-  }, [agreedEarlier, navigation, showConsentMessage]);
+  }, [agreedEarlier, moveOn, navigation]);
 
   const confirmClose = () => {
     dispatch(closeOnboarding('cookies'));
-    showConsentMessage?.();
-    navigation.getParent()?.dispatch(StackActions.replace('Content'));
+    moveOn();
   };
 
   if (!initialized) return agreedEarlier ? null : <Loader />;

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  type AdsConsentInfo as SdkConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus as PrivacyOptionsStatus,
   AdsConsentStatus as SdkConsentStatus,
   BannerAd,
   BannerAdSize,
@@ -34,10 +36,12 @@ const EVENTS: Partial<Record<string, AdEvent>> = {
 
 let started: Promise<void> | null = null;
 
-const toConsentInfo = (info: { status: SdkConsentStatus }): AdsConsentInfo => ({
+const toConsentInfo = (info: SdkConsentInfo): AdsConsentInfo => ({
   status: STATUS[info.status] ?? 'unknown',
   // The network no longer says where the user is; "not required" is the only answer that means outside.
   eeaLocation: info.status !== SdkConsentStatus.NOT_REQUIRED,
+  canRequestAds: info.canRequestAds === true,
+  privacyOptionsRequired: info.privacyOptionsRequirementStatus === PrivacyOptionsStatus.REQUIRED,
 });
 
 function createInterstitial(unitId: string, options: AdBannerViewProps['requestOptions']): Interstitial {
@@ -76,7 +80,9 @@ export const ads: Ads = {
     return started;
   },
   requestConsentInfo: () => AdsConsent.requestInfoUpdate().then(toConsentInfo),
-  showConsentMessageIfRequired: () => AdsConsent.loadAndShowConsentFormIfRequired().then(() => undefined),
+  showConsentMessageIfRequired: () => AdsConsent.loadAndShowConsentFormIfRequired().then(toConsentInfo),
+  lastConsentInfo: () => AdsConsent.getConsentInfo().then(toConsentInfo),
+  showPrivacyOptions: () => AdsConsent.showPrivacyOptionsForm().then(toConsentInfo),
   createInterstitial,
   AdBannerView,
 };

@@ -8,6 +8,7 @@ import type {
   AdEventListener,
   AdRequestOptions,
   Ads,
+  AdsConsentInfo,
   Interstitial,
 } from './types';
 
@@ -26,11 +27,22 @@ const state = {
   behaviour: { load: 'loads', show: 'opens' } as WebInterstitialBehaviour,
   requests: [] as WebAdRequest[],
   closeShown: null as (() => void) | null,
+  consentMessageAnswered: false,
 };
 
 /** Read once at the consent question, so a test sets it before the page loads. */
 const isOutsideEea = (): boolean =>
   (globalThis as { __vorlanAdsOutsideEea?: unknown }).__vorlanAdsOutsideEea === true;
+
+/** As the network answers: in the EEA no ads may be asked for until its consent message is answered. */
+const consentInfo = (): AdsConsentInfo => {
+  if (isOutsideEea()) {
+    return { status: 'notRequired', eeaLocation: false, canRequestAds: true, privacyOptionsRequired: false };
+  }
+  return state.consentMessageAnswered
+    ? { status: 'obtained', eeaLocation: true, canRequestAds: true, privacyOptionsRequired: false }
+    : { status: 'required', eeaLocation: true, canRequestAds: false, privacyOptionsRequired: false };
+};
 
 function showOverlay(onClose: () => void): void {
   if (typeof document === 'undefined') return;
@@ -103,13 +115,14 @@ function AdBannerView({ unitId, requestOptions, testID }: AdBannerViewProps) {
 export const ads: Ads = {
   unitSet: 'android',
   initialize: () => Promise.resolve(),
-  requestConsentInfo: () =>
-    Promise.resolve(
-      isOutsideEea()
-        ? { status: 'notRequired', eeaLocation: false }
-        : { status: 'required', eeaLocation: true },
-    ),
-  showConsentMessageIfRequired: () => Promise.resolve(),
+  requestConsentInfo: () => Promise.resolve(consentInfo()),
+  showConsentMessageIfRequired: () => {
+    state.consentMessageAnswered = true;
+    return Promise.resolve(consentInfo());
+  },
+  lastConsentInfo: () => Promise.resolve(consentInfo()),
+  // Never offered: the stand-in has no form of its own.
+  showPrivacyOptions: () => Promise.resolve(consentInfo()),
   createInterstitial,
   AdBannerView,
 };

@@ -23,6 +23,7 @@ test('a build without the analytics configuration loses the event and does not t
 });
 
 test('the browser records the events in order, each with a copy of its parameters', () => {
+  web.setCollectionEnabled(true);
   const params = { type: 'league' };
   web.logEvent('printPdf', params);
   params.type = 'changed';
@@ -33,4 +34,24 @@ test('the browser records the events in order, each with a copy of its parameter
   ]);
   web.clear();
   expect(web.events()).toEqual([]);
+});
+
+test('the phone switches collection through the analytics service; a build without it does not throw', () => {
+  phone.setCollectionEnabled(true);
+  expect(sdk.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
+  sdk.getAnalytics.mockImplementationOnce(() => {
+    throw new Error('No Firebase App has been created');
+  });
+  expect(() => phone.setCollectionEnabled(true)).not.toThrow();
+});
+
+test('the browser, like the phone, keeps nothing until collection is switched on, and nothing once off', () => {
+  web.setCollectionEnabled(false);
+  web.clear();
+  web.logEvent('beforeConsent');
+  web.setCollectionEnabled(true);
+  web.logEvent('afterConsent');
+  web.setCollectionEnabled(false);
+  web.logEvent('switchedOff');
+  expect(web.events().map((event) => event.name)).toEqual(['afterConsent']);
 });

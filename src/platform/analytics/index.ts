@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 
 import type { Analytics } from './types';
 
@@ -8,6 +8,13 @@ export const analytics: Analytics = {
       logEvent(getAnalytics(), name, params);
     } catch {
       // A build without the analytics project's configuration files: the event is lost, nothing else breaks.
+    }
+  },
+  setCollectionEnabled: (enabled) => {
+    try {
+      setAnalyticsCollectionEnabled(getAnalytics(), enabled).catch(() => undefined);
+    } catch {
+      // The same build without configuration: there is nothing to switch.
     }
   },
 };

@@ -6,12 +6,19 @@ export type AnalyticsRecorder = Analytics & {
   clear: () => void;
 };
 
-/** Keeps the events in memory, for a platform without an analytics service and for the tests to read. */
+/**
+ * Keeps the events in memory, for a platform without an analytics service and for the tests to read. Like
+ * the phone's service it keeps nothing until collection is switched on.
+ */
 export function createAnalyticsRecorder(): AnalyticsRecorder {
   let logged: AnalyticsEvent[] = [];
+  let collecting = false;
   return {
     logEvent: (name, params = {}) => {
-      logged = [...logged, { name, params: { ...params } }];
+      if (collecting) logged = [...logged, { name, params: { ...params } }];
+    },
+    setCollectionEnabled: (enabled) => {
+      collecting = enabled;
     },
     events: () => logged,
     clear: () => {

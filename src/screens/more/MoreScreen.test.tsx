@@ -36,6 +36,13 @@ test("Feedback opens the form and Help the More tab's own help screen", async ()
   expect(navigation.navigate.mock.calls).toEqual([['Feedback'], ['HelpMore', { screen: ' ' }]]);
 });
 
+test('the privacy row opens the privacy settings screen of the More tab', async () => {
+  const navigation = await mount();
+  expect(screen.getByText('Privacy settings')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('more-privacy'));
+  expect(navigation.navigate.mock.calls).toEqual([['PrivacySettings']]);
+});
+
 test('the social rows hand their pages to the link module; an address that is no web page is never handed over', async () => {
   await mount();
   await fireEvent.press(screen.getByTestId('more-facebook'));

@@ -8,6 +8,7 @@ import { theme } from '../../design/theme';
 import { openWebLink } from '../../platform/links';
 import { t } from '../../texts';
 import { MenuListItem } from './MenuListItem';
+import { PrivacySettingsRow } from './PrivacySettingsRow';
 import { FACEBOOK_URL, INSTAGRAM_URL } from './socialLinks';
 
 export type MoreScreenProps = { navigation: { navigate: (route: string, params?: object) => void } };
@@ -20,7 +21,7 @@ const openPage = (url: string | undefined) => {
   void openWebLink(url);
 };
 
-/** The app's menu: feedback, help, the social pages and the version. */
+/** The app's menu: feedback, help, privacy settings, the social pages and the version. */
 export function MoreScreen({ navigation }: MoreScreenProps) {
   return (
     <ScrollView style={styles.screen} testID="screen-More">
@@ -35,9 +36,11 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
         <MenuListItem
           title={t('help')}
           leftIcon={GLYPHS.menuHelp}
+          divider
           onPress={() => navigation.navigate('HelpMore', { screen: ' ' })}
           testID="more-help"
         />
+        <PrivacySettingsRow onOpenSettings={() => navigation.navigate('PrivacySettings')} />
       </ListSection>
       <ListSection label={t('socialMedia')}>
         <MenuListItem

@@ -9,7 +9,7 @@ import { LogoName } from '../../components/LogoName';
 import { theme } from '../../design/theme';
 import { t } from '../../texts';
 import { HelpScreen } from '../help/HelpScreen';
-import { FeedbackScreen, MoreScreen } from './lazyScreens';
+import { FeedbackScreen, MoreScreen, PrivacySettingsScreen } from './lazyScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,14 +33,16 @@ const moreOptions = (): NativeStackNavigationOptions => ({
 // Functions, so the texts are looked up once they are set up.
 const helpOptions = (): NativeStackNavigationOptions => ({ title: t('help') });
 const feedbackOptions = (): NativeStackNavigationOptions => ({ title: t('feedback') });
+const privacyOptions = (): NativeStackNavigationOptions => ({ title: t('privacySettings') });
 
-/** The More tab: the menu, its help and the feedback form. */
+/** The More tab: the menu, its help, the feedback form and the privacy settings. */
 export function MoreStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="More" component={MoreScreen} options={moreOptions} />
       <Stack.Screen name="HelpMore" component={HelpScreen} options={helpOptions} />
       <Stack.Screen name="Feedback" component={FeedbackScreen} options={feedbackOptions} />
+      <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} options={privacyOptions} />
     </Stack.Navigator>
   );
 }

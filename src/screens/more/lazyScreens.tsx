@@ -1,2 +1,2 @@
 // Phones load every screen at start; only the browser fetches the More tab's screens on first use.
-export { FeedbackScreen, MoreScreen } from './moreScreens';
+export { FeedbackScreen, MoreScreen, PrivacySettingsScreen } from './moreScreens';

@@ -4,6 +4,7 @@ import { lastMockInterstitial, resetMockAds } from '../../../../jest/mocks/platf
 import { mockAnalyticsEvents } from '../../../../jest/mocks/platform-analytics';
 import { mockPdfFiles } from '../../../../jest/mocks/platform-pdf';
 import { renderWithStore } from '../../../components/renderWithStore';
+import { AdsAllowed } from '../../../engagement/ads/testing';
 import { aMeeting } from '../../../rules/testData';
 import { settings } from '../../../settings';
 import { flushPromises } from '../../../store/testing';
@@ -39,7 +40,9 @@ const settle = (ms = 0) =>
 
 const mount = async (downloadPdfAdInfo: boolean) => {
   const result = await renderWithStore(
-    <DownloadProgramme match={MATCH} downloadPdfAdInfo={downloadPdfAdInfo} />,
+    <AdsAllowed>
+      <DownloadProgramme match={MATCH} downloadPdfAdInfo={downloadPdfAdInfo} />
+    </AdsAllowed>,
   );
   await settle();
   return result;
