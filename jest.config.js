@@ -1,6 +1,7 @@
 /** Unit, reducer, epic and component tests. Browser tests live in e2e/ and run with Playwright. */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEachTest.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@bugsnag/.*|i18n-js|react-redux|@quidone/.*|@rozhkov/.*))',
   ],

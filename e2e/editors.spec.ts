@@ -448,7 +448,7 @@ test.describe('the heat editors in Polish', () => {
       'Upadek',
       'Defekt',
       'Taśma',
-      'Utrudnianie Startu',
+      'Utrudnianie startu',
       'Przekroczony czas na start',
       'Zdublowanie',
     ]);

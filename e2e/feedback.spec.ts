@@ -46,7 +46,7 @@ test.describe('in English', () => {
     const more = new MoreMenu(page);
     await more.open();
     expect(await more.titles()).toEqual(['Feedback', 'Help', 'Facebook', 'Instagram']);
-    await expect(page.getByText('SOCIAL MEGIA')).toBeVisible();
+    await expect(page.getByText('SOCIAL MEDIA')).toBeVisible();
     await expect(more.version).toHaveText('v1.41.16');
 
     const facebook = context.waitForEvent('page');

@@ -140,14 +140,14 @@ test('the PDF programme: the one-time ad note, the ad, the file as a download, t
   await request.post(`${SERVICE}/__control/pdf?fail=error`);
   await settings.pdfButton.click();
   await expect.poll(pdfRequests).toBe(2);
-  await expect(settings.pdfStatus).toHaveText('An error occured. Please try again.');
+  await expect(settings.pdfStatus).toHaveText('An error occurred. Please try again.');
   await expect(settings.adInfo).toHaveCount(0);
 
   await request.post(`${SERVICE}/__control/pdf?fail=badName`);
   await settings.pdfButton.click();
   await settings.closeAd();
   await expect.poll(pdfRequests).toBe(3);
-  await expect(settings.pdfStatus).toHaveText('An error occured. Please try again.');
+  await expect(settings.pdfStatus).toHaveText('An error occurred. Please try again.');
 
   await request.post(`${SERVICE}/__control/pdf?fail=off`);
   const again = await settings.downloadPdf();

@@ -99,7 +99,7 @@ test.describe('the tables tab in English', () => {
     await expect(tables.notice).toHaveText('DMPJ standings coming soon!');
 
     await tables.chooseLeague(8);
-    await expect(tables.notice).toHaveText('Speedway of Nation standings are not available at the moment!');
+    await expect(tables.notice).toHaveText('Speedway of Nations standings are not available at the moment!');
     await expect(tables.table).toHaveCount(0);
     await expect(tables.panel).toHaveCount(0);
 

@@ -30,7 +30,7 @@ test('a part that throws shows the panel in its place, is reported, and draws ag
     </>,
   );
 
-  expect(screen.getByText('An error occured. Please try again.')).toBeOnTheScreen();
+  expect(screen.getByText('An error occurred. Please try again.')).toBeOnTheScreen();
   expect(screen.getByText('beside')).toBeOnTheScreen();
   expect(onError).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'cannot draw' }),

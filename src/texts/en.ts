@@ -1,7 +1,6 @@
 /**
  * English texts, also the fallback for any other language. This table fixes the shape that every other
- * table must follow (see `Translations`). The wording is the app's as users know it, slips of spelling
- * included: do not correct it here.
+ * table must follow (see `Translations`). The wording is the app's as users know it.
  */
 export const enTranslations = {
   upcomingMatches: 'Upcoming events',
@@ -26,7 +25,7 @@ export const enTranslations = {
     'You can download programme as PDF file on your phone. You can find that option in match menu',
   addMyMatchAdInfo: 'Please support us by watching advertisement while app will create new match',
   editRiderHelp: 'Choose rider from autocomplete or enter manually',
-  editTeamHelp: 'Enter name of the team and save or clear to restore deault name',
+  editTeamHelp: 'Enter name of the team and save or clear to restore default name',
   enableEditTeamRidersHelp: 'Enable / disable team edit mode',
   editTeamRidersHelp: 'Tap edit icon to change rider or edit team name',
   heatResultHelp: 'Swipe icons to change heat result',
@@ -84,7 +83,7 @@ export const enTranslations = {
   more: 'More',
   feedbackThankYou: 'Thank you for your feedback',
   feedback: 'Feedback',
-  socialMedia: 'Social megia',
+  socialMedia: 'Social media',
   feedbackDescription: 'Please take a moment to leave a comment. It would be really helpful to us',
   yourOpinion: 'Your opinion',
   howDoYouLike: 'How do you like our app?',
@@ -141,7 +140,7 @@ export const enTranslations = {
   deleteMatchConfirm: 'Are you sure you want to delete this match? This cannot be undone',
   notEditable: 'not editable',
   information: 'Information',
-  goToFixturesInfo: 'Feeling dissapointed with no upcoming meetings? Check the schedule for whole season.',
+  goToFixturesInfo: 'Feeling disappointed with no upcoming meetings? Check the schedule for whole season.',
   goToFixtures: 'Go to schedule',
   goToMyMatchesInfo: 'You can also create and manage your own matches.',
   goToMyMatches: 'Go to my matches',
@@ -161,9 +160,9 @@ export const enTranslations = {
   customVariantsLong: 'Additional heat schemas',
 
   matchesHelp: {
-    rounds: 'FIxtures are grouped by leagues and rounds',
+    rounds: 'Fixtures are grouped by leagues and rounds',
     changeLeague:
-      'Tap league name at the top of the screenand select one from the list to change displayed league',
+      'Tap league name at the top of the screen and select one from the list to change displayed league',
     changeRound:
       'Tap round number to display it (you can scroll list horizontally). To display all rounds tap X',
   },
@@ -173,7 +172,7 @@ export const enTranslations = {
       'Live scores active. Event will be refreshed automatically. Changes entered manually will be overwritten',
     disabled:
       'Live scores disabled by user. Data can be entered manually. You can enable live in fixture settings',
-    offline: 'No internet connection (yoo are offline). Data will not be refreshed',
+    offline: 'No internet connection (you are offline). Data will not be refreshed',
   },
   matchGeneralHelp: {
     result: 'add or edit heat result',
@@ -244,7 +243,7 @@ export const enTranslations = {
     sec: 'SEC standings coming soon',
     sgbp: 'SGB Premiership standings coming soon',
     swee: 'SWE Elitserien standings coming soon',
-    son: 'Speedway of Nation standings are not available at the moment',
+    son: 'Speedway of Nations standings are not available at the moment',
   },
   exclusions: {
     short: {
@@ -291,7 +290,7 @@ export const enTranslations = {
   pdf: {
     info: 'This option requires internet connection.',
     loading: 'Generating pdf. This can take a while.',
-    error: 'An error occured. Please try again.',
+    error: 'An error occurred. Please try again.',
     saved: 'Pdf saved to your downloads folder!',
     generated: 'Pdf generated!',
     permissionDenied: 'Pdf cannot be downloaded without save permission.',

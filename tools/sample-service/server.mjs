@@ -6,12 +6,13 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { parseNow } from './lib/clock.mjs';
+import { parseNow, runningNow } from './lib/clock.mjs';
 import { controlRoutes, freshState } from './lib/control.mjs';
 import { loadData } from './lib/data.mjs';
 import { HttpError, allowCors, redact, send } from './lib/http.mjs';
 import { bannerImage } from './lib/images.mjs';
 import { serviceRoutes } from './lib/routes.mjs';
+import { shiftData } from './lib/shift.mjs';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_NOW = '2021-06-13T17:30:00+02:00';
@@ -19,16 +20,22 @@ const KEPT_REQUESTS = 1000;
 
 /**
  * Starts the service on 127.0.0.1 (and ::1 where the machine has it). `port` 0 takes a free port; `now`
- * is the moment live and upcoming meetings are judged at (ISO 8601 with its UTC offset). Options left
- * out come from SAMPLE_SERVICE_PORT, SAMPLE_NOW and SAMPLE_SERVICE_VERBOSE.
- * @param {{port?: number, now?: string, verbose?: boolean}} [options]
- * @returns {Promise<{port: number, url: string, close: () => Promise<void>}>}
+ * pins the moment live and upcoming meetings are judged at (ISO 8601 with its UTC offset). Options left
+ * out come from SAMPLE_SERVICE_PORT, SAMPLE_NOW and SAMPLE_SERVICE_VERBOSE; without a pinned moment the
+ * service plays the data's own day, DEFAULT_NOW, unless `aroundStart` is set: then every date of the data
+ * moves by the span from DEFAULT_NOW to the start (read from `clock`), and "now" is the clock's.
+ * @param {{port?: number, now?: string, aroundStart?: boolean, clock?: () => number, verbose?: boolean}} [options]
+ * @returns {Promise<{port: number, url: string, now: string, close: () => Promise<void>}>}
  */
 export async function startServer(options = {}) {
   const port = options.port ?? Number(process.env.SAMPLE_SERVICE_PORT || DEFAULT_PORT);
-  const initialNow = parseNow(options.now ?? (process.env.SAMPLE_NOW || DEFAULT_NOW));
+  const pinned = options.now ?? (process.env.SAMPLE_NOW || undefined);
   const verbose = options.verbose ?? process.env.SAMPLE_SERVICE_VERBOSE === '1';
-  const data = loadData();
+  const aroundStart = pinned === undefined && !!options.aroundStart;
+  const clock = options.clock ?? Date.now;
+  const initialNow = aroundStart ? runningNow(clock) : parseNow(pinned ?? DEFAULT_NOW);
+  const loaded = loadData();
+  const data = aroundStart ? shiftData(loaded, clock() - parseNow(DEFAULT_NOW).ms) : loaded;
   let state = freshState(initialNow);
   const get = () => state;
   const routes = serviceRoutes(data, get);
@@ -122,14 +129,15 @@ export async function startServer(options = {}) {
   return {
     port: boundPort,
     url: `http://127.0.0.1:${boundPort}`,
+    now: initialNow.iso,
     close: () => Promise.all(servers.map(closeOne)).then(() => undefined),
   };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
-  startServer()
+  startServer({ aroundStart: true })
     .then((server) => {
-      console.log(`sample service listening on ${server.url}`);
+      console.log(`sample service listening on ${server.url}, now ${server.now}`);
       const stop = () => server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -97,9 +97,15 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
-  child.kill();
-});
+// Waits for the child to be gone, so neither it nor its output pipe is left open when the file ends.
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill();
+    }),
+);
 
 beforeEach(async () => {
   await call('POST', '/__control/reset');

@@ -25,9 +25,9 @@ describe('HelpScreen', () => {
       if (general) {
         expect(screen.getByText(general)).toBeOnTheScreen();
         expect(
-          screen.getByText(' - No internet connection (yoo are offline). Data will not be refreshed.'),
+          screen.getByText(' - No internet connection (you are offline). Data will not be refreshed.'),
         ).toBeOnTheScreen();
-        expect(screen.getByText('FIxtures are grouped by leagues and rounds.')).toBeOnTheScreen();
+        expect(screen.getByText('Fixtures are grouped by leagues and rounds.')).toBeOnTheScreen();
       }
       expect(screen.getByTestId('live-status-legend').children).toHaveLength(4);
       expect(screen.getByTestId('fixtures-help').children).toHaveLength(3);

@@ -73,13 +73,17 @@ describe('LeaguesScreen', () => {
       'league 8 without a record: only the notice',
       8,
       { data: [record(0, 2021)], dataLoaded: true },
-      { table: false, notice: 'Speedway of Nation standings are not available at the moment!', panel: false },
+      {
+        table: false,
+        notice: 'Speedway of Nations standings are not available at the moment!',
+        panel: false,
+      },
     ],
     [
       'league 8 after a failed fetch with nothing held: the notice and the error panel',
       8,
       { data: [], hasError: true },
-      { table: false, notice: 'Speedway of Nation standings are not available at the moment!', panel: true },
+      { table: false, notice: 'Speedway of Nations standings are not available at the moment!', panel: true },
     ],
     [
       'no record of the league',

@@ -23,7 +23,7 @@ const mount = async () => {
 
 test('the menu rows in order, the social section upper-cased and the version right after "v"', async () => {
   await mount();
-  for (const title of ['Feedback', 'Help', 'SOCIAL MEGIA', 'Facebook', 'Instagram']) {
+  for (const title of ['Feedback', 'Help', 'SOCIAL MEDIA', 'Facebook', 'Instagram']) {
     expect(screen.getByText(title)).toBeOnTheScreen();
   }
   expect(screen.getByTestId('more-version')).toHaveTextContent('v1.41.16', { exact: true });

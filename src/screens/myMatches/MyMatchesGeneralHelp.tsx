@@ -30,7 +30,7 @@ export function MyMatchesGeneralHelp({
       {showWelcome && (
         <HelpLine testID="my-matches-help-welcome">
           <CondensedText size={17} color={theme.darkText} style={styles.text}>
-            {` ${t('myMatchesGeneralHelp.welcome')}`}
+            {t('myMatchesGeneralHelp.welcome')}
           </CondensedText>
         </HelpLine>
       )}

@@ -71,6 +71,10 @@ test('a first visit: the loader for a tick, then the empty block, the bar and th
   expect(screen.getByTestId('my-matches-empty', behind)).toHaveTextContent(/No events to display\./);
   expect(screen.getByTestId('add-match', behind)).toBeOnTheScreen();
   expect(screen.getByTestId('my-matches-welcome')).toHaveTextContent(/Welcome to My Matches tab!/);
+  // The greeting line is the text as the table gives it, without a blank in front.
+  expect(screen.getByTestId('my-matches-help-welcome')).toHaveTextContent(/^Welcome to My Matches tab!$/, {
+    normalizer: (text: string) => text,
+  });
   expect(store.getState().ui.modal.isOpen).toBe(true);
 
   await fireEvent.press(screen.getByTestId('my-matches-welcome-confirm'));

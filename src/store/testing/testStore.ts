@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
+import { Subject, takeUntil } from 'rxjs';
 
 import { createAppStore } from '../configureStore';
 import type { Epic } from '../epicMiddleware';
@@ -7,6 +8,7 @@ import { type PreloadedRootState, type RootState, rootReducer } from '../rootRed
 import type { EpicDependencies } from '../types';
 import { type FakeApi, type FakeApiScript, createFakeApi } from './fakeApi';
 import { type MemoryStorage, createMemoryStorage } from './memoryStorage';
+import { trackRunningStore } from './runningStores';
 
 export type TestStoreOptions = {
   initialState?: PreloadedRootState;
@@ -37,9 +39,15 @@ export const createTestStore = ({
   };
   const client = isFakeApi(api) ? api : createFakeApi(api);
   const memory = storage ?? createMemoryStorage();
+  const stop$ = new Subject<void>();
+  const stop = () => {
+    stop$.next();
+    stop$.complete();
+  };
+  trackRunningStore(stop);
   const store = createAppStore<RootState, PreloadedRootState>({
     reducer: rootReducer,
-    epic,
+    epic: (action$, state, dependencies) => epic(action$, state, dependencies).pipe(takeUntil(stop$)),
     initialState,
     dependencies: { Api: client, Storage: memory },
     middleware: [record],
@@ -49,6 +57,8 @@ export const createTestStore = ({
     actions,
     api: client,
     storage: memory,
+    /** Ends the epics and their timers; the Jest set-up calls it after every test. */
+    stop,
     /** The types of the dispatched actions, for checking an order. */
     types: (): string[] => actions.map((action) => action.type),
   };

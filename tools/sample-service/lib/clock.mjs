@@ -22,6 +22,44 @@ export function parseNow(text) {
   return { ms, offsetMinutes, iso: text.trim() };
 }
 
+const pad = (n, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * `ms` as an ISO 8601 text in the given UTC offset ("Z" when `zulu`), with milliseconds when asked or
+ * when the moment has any.
+ */
+export function isoIn(ms, offsetMinutes, { zulu = false, millis = false } = {}) {
+  const offset = zulu ? 0 : offsetMinutes;
+  const local = new Date(ms + offset * 60000);
+  const date = `${pad(local.getUTCFullYear(), 4)}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
+  const fraction = millis || local.getUTCMilliseconds() ? `.${pad(local.getUTCMilliseconds(), 3)}` : '';
+  const time = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}${fraction}`;
+  const sign = offset < 0 ? '-' : '+';
+  const zone = zulu ? 'Z' : `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${date}T${time}${zone}`;
+}
+
+/**
+ * A "now" that follows `clock`, with calendar days counted in this machine's UTC offset at that moment:
+ * the zone a browser on the same machine shows the app in.
+ * @param {() => number} clock
+ * @returns {{ms: number, offsetMinutes: number, iso: string}}
+ */
+export function runningNow(clock) {
+  return {
+    get ms() {
+      return clock();
+    },
+    get offsetMinutes() {
+      return -new Date(clock()).getTimezoneOffset();
+    },
+    get iso() {
+      const ms = clock();
+      return isoIn(ms, -new Date(ms).getTimezoneOffset());
+    },
+  };
+}
+
 const dayNumber = (ms, offsetMinutes) => Math.floor((ms + offsetMinutes * 60000) / DAY);
 
 const ridden = (heats) => heats.filter((h) => Array.isArray(h?.result) && h.result.length > 0).length;

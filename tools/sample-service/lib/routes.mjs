@@ -26,9 +26,11 @@ export function serviceRoutes(data, get) {
   return {
     'GET /matches': (query) => {
       const state = get();
-      let list = matchesAt(data, seasonOf(query), state.now.ms, state.advance);
-      if (isTrue(query.live)) list = list.filter((m) => isLiveAt(m, state.now));
-      if (isTrue(query.upcoming)) list = list.filter((m) => isUpcomingAt(m, state.now));
+      // One reading of a running clock for the whole reply.
+      const now = { ms: state.now.ms, offsetMinutes: state.now.offsetMinutes };
+      let list = matchesAt(data, seasonOf(query), now.ms, state.advance);
+      if (isTrue(query.live)) list = list.filter((m) => isLiveAt(m, now));
+      if (isTrue(query.upcoming)) list = list.filter((m) => isUpcomingAt(m, now));
       return list;
     },
     'GET /leagues': (query) => data.leagues[seasonOf(query)] ?? [],

@@ -47,7 +47,7 @@ test.each<[string, Team, string, string]>([
   expect(field().props.value).toBe(value);
   expect(field().props.placeholder).toBe('Type name...');
   expect(screen.getByTestId('edit-team-hint')).toHaveTextContent(
-    /Enter name of the team and save or clear to restore deault name\./,
+    /Enter name of the team and save or clear to restore default name\./,
   );
 });
 

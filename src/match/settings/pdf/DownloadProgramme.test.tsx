@@ -108,7 +108,7 @@ describe('DownloadProgramme', () => {
     await mount(true);
     mockPdfFiles.postJson.mockResolvedValueOnce({ status: 500, body: { error: 'down' } });
     await press();
-    expect(statusText()).toBe('An error occured. Please try again.');
+    expect(statusText()).toBe('An error occurred. Please try again.');
     expect(mockPdfFiles.download).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith('[RN] pdf: ', expect.any(Error));
 
@@ -127,7 +127,7 @@ describe('DownloadProgramme', () => {
     await mount(true);
     script();
     await press();
-    expect(statusText()).toBe('An error occured. Please try again.');
+    expect(statusText()).toBe('An error occurred. Please try again.');
     expect(mockPdfFiles.open).not.toHaveBeenCalled();
   });
 
