@@ -5,6 +5,7 @@ import {
   getRiderByNumber,
   getRidersList,
   getShorterName,
+  normalizeName,
 } from './riders';
 import { aBundle, aGate, aHeat, aRider, fromService } from './testData';
 import type { Heat, Rider, RidersBundle } from './types';
@@ -123,12 +124,27 @@ describe('getShorterName', () => {
     ['', false, ''],
     [undefined, false, ''],
     [null, false, ''],
+    ['Jan Kowalski ', false, 'J. Kowalski'],
+    [' Jan  Kowalski', false, 'J. Kowalski'],
+    ['Jan \t Adam   Kowalski', false, 'J. A. Kowalski'],
+    ['Jan Kowalski ', true, 'J. '],
+    ['   ', false, ''],
   ])('%p (initials only: %p) gives %p', (name, initialsOnly, expected) => {
     expect(getShorterName(name, initialsOnly)).toBe(expected);
   });
+});
 
-  test('a text of spaces does not fail', () => {
-    expect(typeof getShorterName('   ')).toBe('string');
+describe('normalizeName', () => {
+  test.each<[string | null | undefined, string]>([
+    ['Jan Kowalski', 'Jan Kowalski'],
+    ['  Jan   Kowalski  ', 'Jan Kowalski'],
+    ['Jan\u00a0\tKowalski', 'Jan Kowalski'],
+    ['   ', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p is kept as %p', (name, expected) => {
+    expect(normalizeName(name)).toBe(expected);
   });
 });
 

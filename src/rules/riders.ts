@@ -43,12 +43,21 @@ export const getRidersList = (riders: RidersBundle | null | undefined, side: Rid
   return list;
 };
 
+/**
+ * A typed name as it is kept: no blanks around it and one blank between words, so "Jan  Kowalski " is
+ * "Jan Kowalski"; a name of blanks only is the empty name.
+ */
+export const normalizeName = (name: string | null | undefined): string =>
+  typeof name === 'string' ? name.trim().replace(/\s+/g, ' ') : '';
+
 /** Initials of every word but the last, then the last word: "Jan Adam Kowalski" gives "J. A. Kowalski". */
 export const getShorterName = (name: string | null | undefined, initialsOnly = false): string => {
-  if (!isFilledText(name)) {
+  // Names stored by an earlier build may still carry stray blanks.
+  const normalized = normalizeName(name);
+  if (normalized === '') {
     return '';
   }
-  const words = name.split(' ');
+  const words = normalized.split(' ');
   const last = words.pop() ?? '';
   let short = '';
   for (const word of words) {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { type Heat, type MatchRecord, getTeamName } from '../../rules';
+import { type Heat, type MatchRecord, getRiderByNumber, getTeamName } from '../../rules';
 import { aHeat, aMeeting, aRider } from '../../rules/testData';
 import { saveMyMatch } from '../myMatches/actions';
 import { NavigationService } from '../navigationService';
@@ -113,6 +113,19 @@ describe('an edit of the open server meeting', () => {
     expect(
       gates.filter((gate) => gate.number === 9).every((gate) => gate.rider?.name === 'Typed Rider'),
     ).toBe(true);
+  });
+
+  test('a rider name of blanks only clears the typed entry, so the service rider shows again', () => {
+    const storage = createMemoryStorage();
+    const { store } = openedStore({ storage });
+    store.dispatch(updateMatchRider(LIVE_ID, aRider(3, 'Typed Rider')));
+    store.dispatch(updateMatchRider(LIVE_ID, aRider(3, '   ')));
+
+    const { match, list } = store.getState().matches;
+    expect(match.riders.custom).toEqual([]);
+    expect(getRiderByNumber(3, match.riders)).toEqual(aRider(3, 'Paweł Przedpełski'));
+    expect(listRecord(list.data)?.customRiders).toEqual([]);
+    expect(listRecord(storage.peek('matches') as MatchRecord[])?.customRiders).toEqual([]);
   });
 
   test('after clearMatch, an edit of the old meeting emits nothing and changes no list', () => {
