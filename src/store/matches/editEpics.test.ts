@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { type Heat, type MatchRecord, getRiderByNumber, getTeamName } from '../../rules';
+import { type Heat, type MatchRecord, getMatchDetails, getRiderByNumber, getTeamName } from '../../rules';
 import { aHeat, aMeeting, aRider } from '../../rules/testData';
 import { saveMyMatch } from '../myMatches/actions';
 import { NavigationService } from '../navigationService';
@@ -227,6 +227,20 @@ describe('opening a meeting and its settings', () => {
     store.dispatch(updateMatchSettings('2021-pl0-r10-1', { variant: 1, customVariant: null }));
     store.dispatch(viewMatch(listRecord(store.getState().matches.list.data, '2021-pl0-r10-1') ?? null));
     expect(store.getState().matches.match.variantValue).not.toBe(variantValue);
+  });
+
+  test('a custom variant that the record carries gives way to the schema the user picks', () => {
+    const carried = { ...liveMeeting(), customVariant: 19 };
+    const { store } = createTestStore();
+    store.dispatch(setMatches({ data: [carried] }, true));
+    store.dispatch(viewMatch(carried));
+    expect(store.getState().matches.match.variantValue).toBe(19);
+
+    store.dispatch(updateMatchSettings(LIVE_ID, { variant: 2, customVariant: null }));
+    const { variantValue, heatsVariant } = store.getState().matches.match;
+    expect(variantValue).not.toBe(19);
+    expect(variantValue).toBe(getMatchDetails(liveMeeting(), { variant: 2 }).variantValue);
+    expect(heatsVariant).toEqual(getMatchDetails(liveMeeting(), { variant: 2 }).heatsVariant);
   });
 
   test('a settings change is stored; for the open meeting it rebuilds the details, for another nothing', () => {
