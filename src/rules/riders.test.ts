@@ -2,6 +2,7 @@ import {
   capitalize,
   getDisplayRiderNumber,
   getFieldRider,
+  getFieldRiderNumber,
   getRiderByNumber,
   getRidersList,
   getShorterName,
@@ -64,6 +65,41 @@ describe('getFieldRider', () => {
 
   test('a missing bundle finds no rider put in', () => {
     expect(getFieldRider(gate, aHeat(1, [], withAdded), undefined)).toEqual({});
+  });
+});
+
+describe('getFieldRiderNumber', () => {
+  const unnamedGate = aGate('r', 9);
+  test.each<[string, Heat, boolean, number | undefined]>([
+    ['the scheduled number, no rider named', aHeat(1), false, 9],
+    [
+      'a reserve that no list holds',
+      aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: 7 }] }),
+      false,
+      7,
+    ],
+    [
+      'the same, passing over the reserve',
+      aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: 7 }] }),
+      true,
+      9,
+    ],
+    ['a rider put in that no list holds', aHeat(1, [], { riders: [{ color: 'r', number: 12 }] }), false, 12],
+    ['a reserve of number 0', aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: 0 }] }), false, 9],
+    [
+      'a reserve whose number came as text',
+      aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: fromService('7') }] }),
+      false,
+      undefined,
+    ],
+  ])('%s', (_, heat, ignoreReserve, expected) => {
+    expect(getFieldRiderNumber(unnamedGate, heat, ignoreReserve)).toBe(expected);
+  });
+
+  test('a gate without a number, with or without its rider', () => {
+    expect(getFieldRiderNumber(aGate('w', undefined, aRider(4, 'Named')), aHeat(1))).toBe(4);
+    expect(getFieldRiderNumber(aGate('w'), aHeat(1))).toBeUndefined();
+    expect(getFieldRiderNumber(undefined, aHeat(1))).toBeUndefined();
   });
 });
 

@@ -25,6 +25,28 @@ export const getFieldRider = (
   return (isRecord(gate) && isRecord(gate.rider) ? gate.rider : undefined) ?? {};
 };
 
+const programmeNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+
+/**
+ * The programme number riding from a gate, chosen as `getFieldRider` chooses its rider, whether or not anyone
+ * named a rider of that number: the points of a heat belong to the number.
+ */
+export const getFieldRiderNumber = (
+  gate: GateLike | null | undefined,
+  heat: Heat | null | undefined,
+  ignoreReserve = false,
+): number | undefined => {
+  const reserve = getReserve(gate, heat);
+  const added = getAddedRider(gate, heat);
+  const number = reserve && !ignoreReserve ? reserve.newRiderNumber : added?.number;
+  if (number !== undefined && number !== null && number !== 0) return programmeNumber(number);
+  if (!isRecord(gate)) return undefined;
+  return (
+    programmeNumber(gate.number) ?? (isRecord(gate.rider) ? programmeNumber(gate.rider.number) : undefined)
+  );
+};
+
 /** The user's rider of a number, else the service's, else a rider of that number without a name. */
 export const getRiderByNumber = (number: number, riders: RidersBundle | null | undefined): Rider =>
   findRider(riders?.custom, number) ?? findRider(riders?.all, number) ?? { number, name: '' };
