@@ -123,7 +123,9 @@ describe('an edit of the open server meeting', () => {
 
     const { match, list } = store.getState().matches;
     expect(match.riders.custom).toEqual([]);
-    expect(getRiderByNumber(3, match.riders)).toEqual(aRider(3, 'Paweł Przedpełski'));
+    expect(getRiderByNumber(3, { ...match.riders, custom: match.riders.custom ?? [] })).toEqual(
+      aRider(3, 'Paweł Przedpełski'),
+    );
     expect(listRecord(list.data)?.customRiders).toEqual([]);
     expect(listRecord(storage.peek('matches') as MatchRecord[])?.customRiders).toEqual([]);
   });
