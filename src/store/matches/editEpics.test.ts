@@ -263,6 +263,51 @@ describe('opening a meeting and its settings', () => {
   });
 });
 
+describe('a season reply that lists a meeting twice', () => {
+  const stale = (): MatchRecord => ({ ...liveMeeting(), title: 'First copy', heats: [] });
+  const last = (): MatchRecord => ({ ...liveMeeting(), title: 'Last copy' });
+  const copiesOf = (data: MatchRecord[]) => data.filter((match) => match.id === LIVE_ID);
+
+  test('keeps one record, the last, and a result typed through either copy stays', async () => {
+    const storage = createMemoryStorage();
+    const others = sampleMatches(2021).filter((match) => match.id !== LIVE_ID);
+    const { store } = createTestStore({
+      storage,
+      api: { '/matches': { response: [stale(), ...others, last()] } },
+    });
+    store.dispatch(fetchMatches({ force: true }));
+    await flushPromises();
+    jest.advanceTimersByTime(1);
+
+    const { list } = store.getState().matches;
+    expect(copiesOf(list.data).map((match) => match.title)).toEqual(['Last copy']);
+    expect(copiesOf(list.displayData)).toHaveLength(1);
+    expect(copiesOf(storage.peek('matches') as MatchRecord[])).toHaveLength(1);
+
+    // Cards drawn before the reply hand over copies older than what the list holds.
+    store.dispatch(viewMatch(last()));
+    store.dispatch(updateHeat(LIVE_ID, aHeat(10, ['y', 'b', 'w', 'r'])));
+    store.dispatch(clearMatch());
+    store.dispatch(viewMatch(stale()));
+    expect(heatOf(store.getState().matches.match.data, 10)?.result).toEqual(['y', 'b', 'w', 'r']);
+    store.dispatch(updateHeat(LIVE_ID, aHeat(11, ['b', 'r', 'w', 'y'])));
+
+    const [held] = copiesOf(store.getState().matches.list.data);
+    expect(copiesOf(store.getState().matches.list.data)).toHaveLength(1);
+    expect([heatOf(held, 10)?.result, heatOf(held, 11)?.result]).toEqual([
+      ['y', 'b', 'w', 'r'],
+      ['b', 'r', 'w', 'y'],
+    ]);
+  });
+
+  test('a stored list with two copies of an id keeps the first, into which the edits were written', () => {
+    const { store } = createTestStore();
+    const edited = { ...liveMeeting(), title: 'Edited' };
+    store.dispatch(setMatches({ data: [edited, stale()] }, true));
+    expect(copiesOf(store.getState().matches.list.data).map((match) => match.title)).toEqual(['Edited']);
+  });
+});
+
 describe('a live refresh that holds the open meeting', () => {
   const refreshed = (): MatchRecord => ({
     ...liveMeeting(),

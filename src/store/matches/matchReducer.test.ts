@@ -335,6 +335,15 @@ describe('a fetch reply that holds the open meeting', () => {
     expect(next.matchScore).toEqual({ home: 6, away: 6 });
   });
 
+  test('a reply that lists the open meeting twice merges its last record, as the list keeps it', () => {
+    const state = opened(typedMeeting());
+    const next = openMatchReducer(
+      state,
+      fetchMatchesSuccess([aMeeting({ title: 'Stale copy' }), reply()], {}, false),
+    );
+    expect(next.data.title).toBe('Live');
+  });
+
   test('with live switched off for it, the open meeting keeps its heats', () => {
     const state = opened(typedMeeting());
     const next = openMatchReducer(

@@ -141,7 +141,12 @@ const mergedReply = (
   if (id === undefined || state.data.isLocal === true || !Array.isArray(matches)) return state;
   // Only the reply's records: the kept ones are the list's own copies, which may lag behind the open meeting.
   const from = typeof keptCount === 'number' && keptCount > 0 ? keptCount : 0;
-  const record = (matches as unknown[]).slice(from).find((match) => matchIdOf(match) === id);
+  // The reply's last record of the id, as the list keeps it.
+  const replied = (matches as unknown[]).slice(from);
+  let record: unknown;
+  for (let at = replied.length - 1; at >= 0 && record === undefined; at -= 1) {
+    if (matchIdOf(replied[at]) === id) record = replied[at];
+  }
   if (!isRecord(record)) return state;
   const merged = mergeMatch(state.data, record as MatchRecord, settings);
   return getMatchDetails(merged, settingsEntryOf(settings, id));
