@@ -18,11 +18,24 @@ import type { MatchRecord, MatchSettingsEntry } from './types';
 describe('getMatchDetails: the variant in force', () => {
   test.each<[string, Partial<MatchRecord>, MatchSettingsEntry | undefined, number | undefined]>([
     [
-      'the meeting’s custom variant over everything',
+      'the entry’s custom variant over the meeting’s',
       { customVariant: 19 },
       aSettingsEntry({ customVariant: 20, variant: 2 }),
+      20,
+    ],
+    [
+      'the entry’s variant choice over the meeting’s custom variant',
+      { customVariant: 19, variant: 2 },
+      aSettingsEntry({ variant: 1 }),
+      15,
+    ],
+    [
+      'the meeting’s custom variant while the entry holds no choice',
+      { customVariant: 19 },
+      aSettingsEntry(),
       19,
     ],
+    ['the meeting’s custom variant without an entry', { customVariant: 19, variant: 2 }, undefined, 19],
     [
       'the entry’s custom variant over the variant choice',
       {},

@@ -23,15 +23,21 @@ const isVariantId = (value: unknown): value is number => Number.isInteger(value)
 /** The registered schema of a variant id; an unknown id, or one given as text, has none. */
 export const getVariantSchema = (id: unknown): HeatSchema | undefined => lookup(VARIANTS, id);
 
+/**
+ * The user's choice in the settings entry wins; a custom variant that the record carries (stored by an earlier
+ * build, or sent) counts only while the entry holds no choice, so the user can always pick another schema.
+ */
 const chooseVariant = (match: MatchRecord, settings: MatchSettingsEntry): number | undefined => {
-  if (isVariantId(match.customVariant)) {
-    return match.customVariant;
-  }
   if (isVariantId(settings.customVariant)) {
     return settings.customVariant;
   }
-  const variantNumber = settings.variant ?? match.variant;
-  return getMatchVariant(variantNumber, match);
+  if (settings.variant !== undefined && settings.variant !== null) {
+    return getMatchVariant(settings.variant, match);
+  }
+  if (isVariantId(match.customVariant)) {
+    return match.customVariant;
+  }
+  return getMatchVariant(match.variant, match);
 };
 
 /** Riders by number, the first of each number winning, so a gate finds its rider without a search. */

@@ -181,15 +181,38 @@ describe('mergeMatches', () => {
     aMeeting({ id: 'c', title: 'C' }),
   ];
 
-  test('a live refresh updates the held meetings only, in the held order', () => {
+  test('a live refresh updates the held meetings only, in the held order, each by the reply’s last record', () => {
     const reply = [
       aMeeting({ id: 'x', title: 'X' }),
       aMeeting({ id: 'b', title: 'B2' }),
       aMeeting({ id: 'b', title: 'B3' }),
     ];
     const merged = mergeMatches(held, reply, {}, true);
-    expect(merged.map((match) => match.title)).toEqual(['A', 'B2', 'C']);
+    expect(merged.map((match) => match.title)).toEqual(['A', 'B3', 'C']);
     expect(merged[0]).toBe(held[0]);
+  });
+
+  test.each<[string, MatchRecord[], boolean, [unknown, unknown][]]>([
+    [
+      'a season reply',
+      [aMeeting({ id: 'c', title: 'C1' }), aMeeting({ id: 'd' }), aMeeting({ id: 'c', title: 'C2' })],
+      false,
+      [
+        ['d', undefined],
+        ['c', 'C2'],
+      ],
+    ],
+    [
+      'a refresh with nothing held',
+      [aMeeting({ id: 7, title: 'first' }), aMeeting({ id: 7, title: 'last' })],
+      true,
+      [[7, 'last']],
+    ],
+  ])('%s that lists an id twice keeps its last record of it', (_, reply, updateExisting, expected) => {
+    const typed = aMeeting({ id: 'c', customRiders: [aRider(2, 'Typed')] });
+    const merged = mergeMatches(updateExisting ? [] : [typed], reply, {}, updateExisting);
+    expect(merged.map((match) => [match.id, match.title])).toEqual(expected);
+    if (!updateExisting) expect(merged[1].customRiders).toEqual([aRider(2, 'Typed')]);
   });
 
   test('a live refresh with nothing held makes the reply the list', () => {

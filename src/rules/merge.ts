@@ -145,10 +145,11 @@ export const mergeMatch = (
   });
 };
 
-const indexById = (matches: MatchRecord[]): Map<MatchId, MatchRecord> => {
+/** Records by id; `last` picks the last record of an id (a reply's), else the first (the held list's). */
+const indexById = (matches: MatchRecord[], last = false): Map<MatchId, MatchRecord> => {
   const index = new Map<MatchId, MatchRecord>();
   for (const match of matches) {
-    if (isRecord(match) && hasId(match) && !index.has(match.id)) {
+    if (isRecord(match) && hasId(match) && (last || !index.has(match.id))) {
       index.set(match.id, match);
     }
   }
@@ -156,9 +157,26 @@ const indexById = (matches: MatchRecord[]): Map<MatchId, MatchRecord> => {
 };
 
 /**
+ * A reply that lists one id twice keeps only its last record of that id: two copies would draw two cards of
+ * one key, and an edit through the stale one would write it over the other.
+ */
+const lastOfEachId = (matches: MatchRecord[]): MatchRecord[] => {
+  const lastAt = new Map<MatchId, number>();
+  let withId = 0;
+  matches.forEach((match, position) => {
+    if (hasId(match)) {
+      lastAt.set(match.id, position);
+      withId += 1;
+    }
+  });
+  if (lastAt.size === withId) return matches;
+  return matches.filter((match, position) => !hasId(match) || lastAt.get(match.id) === position);
+};
+
+/**
  * A reply merged into the held list. A live or upcoming refresh (`updateExisting`) only updates held
  * meetings; otherwise the reply is the new list, each meeting merged with the held one of its id.
- * A meeting without an id matches none.
+ * A meeting without an id matches none; of an id that the reply lists twice, its last record counts.
  */
 export const mergeMatches = (
   kept: MatchRecord[] | null | undefined,
@@ -169,14 +187,14 @@ export const mergeMatches = (
   const keptList = asList<MatchRecord>(kept);
   const fetchedList = asList<MatchRecord>(fetched).filter(isRecord) as MatchRecord[];
   if (updateExisting && keptList.length > 0) {
-    const replies = indexById(fetchedList);
+    const replies = indexById(fetchedList, true);
     return keptList.map((match) => {
       const reply = isRecord(match) && hasId(match) ? replies.get(match.id) : undefined;
       return reply ? mergeMatch(match, reply, matchesSettings) : match;
     });
   }
   const held = indexById(keptList);
-  return fetchedList.map((match) =>
+  return lastOfEachId(fetchedList).map((match) =>
     mergeMatch(hasId(match) ? held.get(match.id) : undefined, match, matchesSettings),
   );
 };

@@ -167,6 +167,16 @@ describe('extendTeamsWithScores', () => {
     ]);
   });
 
+  test('with the numbers a team is given, its record’s riders do not count', () => {
+    const teams = [aTeam({ key: 1, riders: [] }), aTeam({ key: 2, riders: someRiders(1, 1) })];
+    const given: Record<number, number[]> = { 1: [1, 2], 2: [3, 4] };
+    const result = extendTeamsWithScores(teams, placings, (team) => given[Number(team.key)]);
+    expect(result.map((team) => [team.key, team.teamScore])).toEqual([
+      [1, 8],
+      [2, 4],
+    ]);
+  });
+
   test.each([undefined, null])('no teams (%p) give an empty list', (teams) => {
     expect(extendTeamsWithScores(teams, placings)).toEqual([]);
   });

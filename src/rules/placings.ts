@@ -102,20 +102,25 @@ export const extendRidersWithPlaces = (
 
 const scoreOf = (team: Team): number => (typeof team.teamScore === 'number' ? team.teamScore : 0);
 
+/** The programme numbers that a team record lists. */
+const listedNumbers = (team: Team): unknown[] =>
+  asList<{ number?: unknown }>(team.riders).map((rider) => (isRecord(rider) ? rider.number : undefined));
+
 /**
  * Teams with the sum of their riders' totals, highest first. A score the team record carries is replaced: the
- * order must follow the heats as they are typed.
+ * order must follow the heats as they are typed. `numbersOf` gives a team's programme numbers; without it,
+ * those its record lists.
  */
 export const extendTeamsWithScores = (
   teams: Team[] | null | undefined = [],
   placings: Readonly<Record<number, RiderPlacing>> | null | undefined = {},
+  numbersOf: (team: Team) => readonly unknown[] = listedNumbers,
 ): Team[] => {
   const withScores = asList<Team>(teams)
     .filter(isRecord)
     .map((team) => {
       let teamScore = 0;
-      for (const rider of asList<{ number?: unknown }>(team.riders)) {
-        const number = isRecord(rider) ? rider.number : undefined;
+      for (const number of numbersOf(team)) {
         const placing = typeof number === 'number' && isRecord(placings) ? placings[number] : undefined;
         teamScore += placing?.totalScore ?? 0;
       }

@@ -2,9 +2,11 @@ import {
   capitalize,
   getDisplayRiderNumber,
   getFieldRider,
+  getFieldRiderNumber,
   getRiderByNumber,
   getRidersList,
   getShorterName,
+  normalizeName,
 } from './riders';
 import { aBundle, aGate, aHeat, aRider, fromService } from './testData';
 import type { Heat, Rider, RidersBundle } from './types';
@@ -66,6 +68,41 @@ describe('getFieldRider', () => {
   });
 });
 
+describe('getFieldRiderNumber', () => {
+  const unnamedGate = aGate('r', 9);
+  test.each<[string, Heat, boolean, number | undefined]>([
+    ['the scheduled number, no rider named', aHeat(1), false, 9],
+    [
+      'a reserve that no list holds',
+      aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: 7 }] }),
+      false,
+      7,
+    ],
+    [
+      'the same, passing over the reserve',
+      aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: 7 }] }),
+      true,
+      9,
+    ],
+    ['a rider put in that no list holds', aHeat(1, [], { riders: [{ color: 'r', number: 12 }] }), false, 12],
+    ['a reserve of number 0', aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: 0 }] }), false, 9],
+    [
+      'a reserve whose number came as text',
+      aHeat(1, [], { reserves: [{ color: 'r', newRiderNumber: fromService('7') }] }),
+      false,
+      undefined,
+    ],
+  ])('%s', (_, heat, ignoreReserve, expected) => {
+    expect(getFieldRiderNumber(unnamedGate, heat, ignoreReserve)).toBe(expected);
+  });
+
+  test('a gate without a number, with or without its rider', () => {
+    expect(getFieldRiderNumber(aGate('w', undefined, aRider(4, 'Named')), aHeat(1))).toBe(4);
+    expect(getFieldRiderNumber(aGate('w'), aHeat(1))).toBeUndefined();
+    expect(getFieldRiderNumber(undefined, aHeat(1))).toBeUndefined();
+  });
+});
+
 describe('getRiderByNumber', () => {
   test.each<[number, RidersBundle | undefined, Rider]>([
     [12, bundle, aRider(12, 'Custom Twelve')],
@@ -123,12 +160,27 @@ describe('getShorterName', () => {
     ['', false, ''],
     [undefined, false, ''],
     [null, false, ''],
+    ['Jan Kowalski ', false, 'J. Kowalski'],
+    [' Jan  Kowalski', false, 'J. Kowalski'],
+    ['Jan \t Adam   Kowalski', false, 'J. A. Kowalski'],
+    ['Jan Kowalski ', true, 'J. '],
+    ['   ', false, ''],
   ])('%p (initials only: %p) gives %p', (name, initialsOnly, expected) => {
     expect(getShorterName(name, initialsOnly)).toBe(expected);
   });
+});
 
-  test('a text of spaces does not fail', () => {
-    expect(typeof getShorterName('   ')).toBe('string');
+describe('normalizeName', () => {
+  test.each<[string | null | undefined, string]>([
+    ['Jan Kowalski', 'Jan Kowalski'],
+    ['  Jan   Kowalski  ', 'Jan Kowalski'],
+    ['Jan\u00a0\tKowalski', 'Jan Kowalski'],
+    ['   ', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p is kept as %p', (name, expected) => {
+    expect(normalizeName(name)).toBe(expected);
   });
 });
 

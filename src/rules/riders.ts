@@ -25,6 +25,28 @@ export const getFieldRider = (
   return (isRecord(gate) && isRecord(gate.rider) ? gate.rider : undefined) ?? {};
 };
 
+const programmeNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+
+/**
+ * The programme number riding from a gate, chosen as `getFieldRider` chooses its rider, whether or not anyone
+ * named a rider of that number: the points of a heat belong to the number.
+ */
+export const getFieldRiderNumber = (
+  gate: GateLike | null | undefined,
+  heat: Heat | null | undefined,
+  ignoreReserve = false,
+): number | undefined => {
+  const reserve = getReserve(gate, heat);
+  const added = getAddedRider(gate, heat);
+  const number = reserve && !ignoreReserve ? reserve.newRiderNumber : added?.number;
+  if (number !== undefined && number !== null && number !== 0) return programmeNumber(number);
+  if (!isRecord(gate)) return undefined;
+  return (
+    programmeNumber(gate.number) ?? (isRecord(gate.rider) ? programmeNumber(gate.rider.number) : undefined)
+  );
+};
+
 /** The user's rider of a number, else the service's, else a rider of that number without a name. */
 export const getRiderByNumber = (number: number, riders: RidersBundle | null | undefined): Rider =>
   findRider(riders?.custom, number) ?? findRider(riders?.all, number) ?? { number, name: '' };
@@ -43,12 +65,21 @@ export const getRidersList = (riders: RidersBundle | null | undefined, side: Rid
   return list;
 };
 
+/**
+ * A typed name as it is kept: no blanks around it and one blank between words, so "Jan  Kowalski " is
+ * "Jan Kowalski"; a name of blanks only is the empty name.
+ */
+export const normalizeName = (name: string | null | undefined): string =>
+  typeof name === 'string' ? name.trim().replace(/\s+/g, ' ') : '';
+
 /** Initials of every word but the last, then the last word: "Jan Adam Kowalski" gives "J. A. Kowalski". */
 export const getShorterName = (name: string | null | undefined, initialsOnly = false): string => {
-  if (!isFilledText(name)) {
+  // Names stored by an earlier build may still carry stray blanks.
+  const normalized = normalizeName(name);
+  if (normalized === '') {
     return '';
   }
-  const words = name.split(' ');
+  const words = normalized.split(' ');
   const last = words.pop() ?? '';
   let short = '';
   for (const word of words) {

@@ -64,6 +64,19 @@ export const readList = <T>(value: unknown, isUsable: (record: unknown) => recor
   return usable.length === 0 && value.length > 0 ? null : usable;
 };
 
+/**
+ * One record per id, the last of the list for each: a reply that lists one id twice must not draw two
+ * entries of one key. Null stays null.
+ */
+export const lastOfEachId = <T extends { id?: unknown }>(list: T[] | null): T[] | null => {
+  if (list === null) return null;
+  const lastAt = new Map<unknown, number>();
+  list.forEach((record, position) => lastAt.set(record.id, position));
+  return lastAt.size === list.length
+    ? list
+    : list.filter((record, position) => lastAt.get(record.id) === position);
+};
+
 /** A reply's body as a list: an empty body is an empty list. */
 export const readReply = <T>(value: unknown, isUsable: (record: unknown) => record is T): T[] | null =>
   value === null || value === undefined ? [] : readList(value, isUsable);

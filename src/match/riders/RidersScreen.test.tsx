@@ -162,3 +162,37 @@ describe('editing in a two-team table', () => {
     expect(screen.queryByTestId('edit-team-modal')).not.toBeOnTheScreen();
   });
 });
+
+describe('an own meeting whose riders nobody named', () => {
+  const own = { id: 'own-1', isLocal: true, customRiders: [], customTeams: [] };
+  const hintsSeen = { ...HINTS_SEEN, matchModalRidersHelp: true };
+
+  test('two teams: each line reads "No rider" with the points its number scored', async () => {
+    const meeting = aMeeting({
+      ...own,
+      customVariant: 1,
+      home: { team: { name: 'Lions' }, riders: [] },
+      away: { team: { name: 'Tigers' }, riders: [] },
+      heats: [aHeat(1, ['b', 'r', 'w', 'y'])],
+    });
+    await openRidersTab(meeting, hintsSeen);
+    await tick();
+    expect(screen.getByTestId('rider-row-10-name')).toHaveTextContent('No rider');
+    expect(screen.getByTestId('rider-row-10-points')).toHaveTextContent('3');
+    expect(screen.getByTestId('rider-row-9-cell-1')).toHaveTextContent('2*');
+    expect(screen.getByTestId('rider-row-9-bonuses')).toHaveTextContent('1');
+    expect(screen.getByTestId('rider-row-2-points')).toHaveTextContent('1');
+  });
+
+  test('several teams: every header totals its programme numbers and the teams stand by them', async () => {
+    // Heat 1: red 1 and blue 2 (team A), white 4 and yellow 5 (team B).
+    const meeting = aMultiTeamMeeting({ ...own, heats: [aHeat(1, ['w', 'y', 'r', 'b'])] });
+    await openRidersTab(meeting, hintsSeen);
+    await tick();
+    expect(screen.getByTestId('team-header-2-score')).toHaveTextContent('5');
+    expect(screen.getByTestId('team-header-1-score')).toHaveTextContent('1');
+    const headers = screen.getAllByTestId(/^team-header-\d+$/).map((header) => header.props.testID);
+    expect(headers.slice(0, 3)).toEqual(['team-header-2', 'team-header-1', 'team-header-3']);
+    expect(screen.getByTestId('riders-section-2')).toHaveTextContent(/No rider/);
+  });
+});

@@ -104,10 +104,10 @@ describe('home and away cells', () => {
     expect(getRiderTotalScore(cells[9])).toEqual({ totalScore: 4, totalBonuses: 2 });
   });
 
-  test('a number that neither the meeting nor the user lists gives no cell', () => {
+  test('a number that neither the meeting nor the user lists still gets its cells', () => {
     const match = aMeeting({ customVariant: 1, heats: [aHeat(1, ['b', 'r', 'w', 'y'])] });
     match.home = { ...match.home, riders: someRiders(11, 16) };
-    expect(cellsOf(match, 'teams')).toEqual({ 2: ['1'], 1: ['0'] });
+    expect(cellsOf(match, 'teams')).toEqual({ 10: ['3'], 9: ['2*'], 2: ['1'], 1: ['0'] });
   });
 
   test('exclusion labels follow the language of the texts', () => {
@@ -223,6 +223,39 @@ describe('multi-team cells', () => {
       20: ['1'],
       5: ['T'],
     });
+  });
+});
+
+describe('a meeting whose riders nobody named', () => {
+  const unnamed = { riders: [], home: { riders: [] }, away: { riders: [] }, teams: [] };
+  const reserve = { reserves: [{ color: 'y' as const, type: 'tactical', newRiderNumber: 6 }] };
+  test.each<[string, MatchRecord, HeatCellsVariant, Record<number, string[]>]>([
+    [
+      'two teams',
+      aMeeting({ ...unnamed, customVariant: 1, heats: [aHeat(1, ['b', 'r', 'w', 'y'])] }),
+      'teams',
+      { 10: ['3'], 9: ['2*'], 2: ['1'], 1: ['0'] },
+    ],
+    [
+      'two teams, a reserve of no name riding',
+      aMeeting({ ...unnamed, customVariant: 1, heats: [aHeat(1, ['y', 'b', 'r', 'w'], reserve)] }),
+      'teams',
+      { 1: ['-'], 6: ['3'], 10: ['2'], 9: ['1*'], 2: ['0'] },
+    ],
+    [
+      'an individual meeting',
+      anIndividualMeeting({ ...unnamed, heats: [aHeat(1, ['y', 'w', 'b', 'r'])] }),
+      'individual',
+      { 4: ['3'], 3: ['2'], 2: ['1'], 1: ['0'] },
+    ],
+    [
+      'several teams',
+      aMultiTeamMeeting({ ...unnamed, heats: [aHeat(1, ['r', 'w', 'b', 'y'])] }),
+      'multiTeam',
+      { 1: ['3'], 4: ['2'], 2: ['1'], 5: ['0'] },
+    ],
+  ])('%s: every number that rode gets its cells', (_, match, variant, expected) => {
+    expect(cellsOf(match, variant)).toEqual(expected);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   HOME_COLORS,
   PLACE_TO_SCORE,
   getExclusion,
-  getFieldRider,
+  getFieldRiderNumber,
   getHeatFieldScore,
   getReserve,
   type ExclusionCode,
@@ -153,8 +153,9 @@ export const getHeatCells = (
     for (const name of GATES) {
       const gate = entry[name];
       if (!isRecord(gate)) continue;
-      const riding = numberOf(getFieldRider(gate, heat, bundle));
-      const scheduled = numberOf(getFieldRider(gate, heat, bundle, true));
+      // By number, not by rider: an own meeting's riders are unnamed until the user types them in.
+      const riding = getFieldRiderNumber(gate, heat);
+      const scheduled = getFieldRiderNumber(gate, heat, true);
       const { riding: ridingCell, replaced } = rule.gateCells(gate.color, heat);
       if (riding !== undefined && scheduled !== undefined && riding !== scheduled) {
         listOf(scheduled).push(replaced);

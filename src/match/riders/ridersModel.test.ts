@@ -195,25 +195,42 @@ describe('the multi-team table', () => {
     expect(second?.lines.map((line) => line.scores)).toEqual([['-'], ['0'], [], ['3']]);
   });
 
-  test('riders only the user typed in show their cells, but count for no team', () => {
+  test.each<[string, Team[], MatchRecord['customRiders']]>([
+    [
+      'riders only the user typed in',
+      [team(1, []), team(2, [4, 5, 6, 20])],
+      [aRider(1, 'Own One'), aRider(2, 'Own Two')],
+    ],
+    ['an own meeting, no team listing riders and nobody named', [], []],
+  ])('%s: a team scores what its programme numbers scored', (_, teams, customRiders) => {
     const details = getMatchDetails(
       aMultiTeamMeeting({
-        heats: [aHeat(1, ['w', 'r', 'b', 'y'])],
-        teams: [team(1, []), team(2, [4, 5, 6, 20])],
-        customRiders: [aRider(1, 'Own One'), aRider(2, 'Own Two')],
+        // Heat 1: red 1 (team 1), white 4 (team 2), blue 2 (team 1), yellow 5 (team 2); heat 2 of the
+        // programme: red 7, white 10, blue 8, yellow 11 (teams 3 and 4).
+        heats: [aHeat(1, ['r', 'b', 'w', 'y']), aHeat(2, ['w', 'y', 'r', 'b'])],
+        teams,
+        customRiders,
       }),
     );
     const cells = getHeatCells(
       { heatsVariant: details.heatsVariant, heats: details.data.heats, riders: details.riders },
       'multiTeam',
     );
-    const first = getMultiTeamSections(cells, details.data, details.riders).find(
-      (section) => section.team.key === 1,
-    );
-    expect(first?.team.teamScore).toBe(0);
-    expect(first?.lines.slice(0, 2).map((line) => [line.rider.name, line.scores])).toEqual([
-      ['Own One', ['2']],
-      ['Own Two', ['1']],
+    const sections = getMultiTeamSections(cells, details.data, details.riders);
+    expect(sections.map((section) => [section.team.key, section.team.teamScore])).toEqual([
+      [1, 5],
+      [4, 5],
+      [2, 1],
+      [3, 1],
+      [5, 0],
+      [6, 0],
+    ]);
+    const first = sections[0];
+    expect(first.lines.map((line) => [line.number, line.rider.name, line.scores])).toEqual([
+      [1, customRiders?.[0]?.name ?? '', ['3']],
+      [2, customRiders?.[1]?.name ?? '', ['2']],
+      [3, '', []],
+      [19, '', []],
     ]);
   });
 });

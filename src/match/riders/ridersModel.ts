@@ -117,14 +117,19 @@ export type TeamSection = {
   lines: RiderLine[];
 };
 
-/** The teams of a multi-team meeting by their riders' points, best first, each with its riders' lines. */
+/**
+ * The teams of a multi-team meeting by their riders' points, best first, each with its riders' lines. A team
+ * scores what its programme numbers scored, named or not: an own meeting's team records list no riders.
+ */
 export const getMultiTeamSections = (
   cells: HeatCells,
   match: MatchRecord,
   riders: RidersBundle | null | undefined,
 ): TeamSection[] => {
   const placings = extendRidersWithPlaces(cells);
-  const teams = extendTeamsWithScores(asList<Team>(match.teams), placings);
+  const teams = extendTeamsWithScores(asList<Team>(match.teams), placings, (team) =>
+    getTeamRiderNumbers(match, team),
+  );
   return teams.map((team) => ({
     team,
     lines: getTeamRiderNumbers(match, team).map((number) => ({

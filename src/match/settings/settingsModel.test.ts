@@ -1,5 +1,5 @@
 import { aMeeting, anIndividualMeeting, aSettingsEntry } from '../../rules/testData';
-import type { MatchSettingsEntry } from '../../rules';
+import type { MatchRecord, MatchSettingsEntry } from '../../rules';
 import { setAppLanguage } from '../testing/textsSetup';
 import {
   chooseSchema,
@@ -13,13 +13,15 @@ import {
 beforeAll(() => setAppLanguage('en-GB'));
 
 describe('schema choice', () => {
-  test.each<[string, MatchSettingsEntry, number | null | undefined, number | null]>([
-    ['the record alone', {}, 2, 2],
-    ['the entry over the record', { variant: 1 }, 2, 1],
-    ['an extra schema over both', { variant: 1, customVariant: 19 }, 2, 19],
-    ['none anywhere', { variant: null, customVariant: null }, null, null],
-  ])('in force: %s', (_case, entry, recordVariant, expected) => {
-    expect(currentVariant(entry, aMeeting({ variant: recordVariant }))).toBe(expected);
+  test.each<[string, MatchSettingsEntry, Partial<MatchRecord>, number | null]>([
+    ['the record alone', {}, { variant: 2 }, 2],
+    ['the entry over the record', { variant: 1 }, { variant: 2 }, 1],
+    ['an extra schema over both', { variant: 1, customVariant: 19 }, { variant: 2 }, 19],
+    ['none anywhere', { variant: null, customVariant: null }, { variant: null }, null],
+    ['the record’s extra schema while the entry holds none', {}, { variant: 1, customVariant: 19 }, 19],
+    ['the entry’s standard choice over the record’s extra schema', { variant: 1 }, { customVariant: 19 }, 1],
+  ])('in force: %s', (_case, entry, record, expected) => {
+    expect(currentVariant(entry, aMeeting(record))).toBe(expected);
   });
 
   const kept = { liveDisabled: true, other: 'x' } as MatchSettingsEntry;
@@ -48,6 +50,8 @@ describe('schema choice', () => {
     const held = Object.freeze(aMeeting({ customVariant: 19 }));
     expect(withEntryCustomVariant(held, { customVariant: 19 }).customVariant).toBe(19);
     expect(withEntryCustomVariant(held, { variant: 1 }).customVariant).toBeNull();
+    expect(withEntryCustomVariant(held, {}).customVariant).toBe(19);
+    expect(withEntryCustomVariant(aMeeting(), {}).customVariant).toBeNull();
     expect(held.customVariant).toBe(19);
   });
 });

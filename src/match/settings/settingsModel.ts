@@ -12,9 +12,15 @@ import {
 
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
-/** The schema in force: the extra schema chosen, else the standard choice, else the meeting's own. */
+/**
+ * The schema in force: the extra schema chosen, else the standard choice, else the meeting's own (its extra
+ * schema first), as the heats are built.
+ */
 export const currentVariant = (entry: MatchSettingsEntry, match: MatchRecord): number | null =>
-  numberOrNull(entry.customVariant) ?? numberOrNull(entry.variant) ?? numberOrNull(match.variant);
+  numberOrNull(entry.customVariant) ??
+  numberOrNull(entry.variant) ??
+  numberOrNull(match.customVariant) ??
+  numberOrNull(match.variant);
 
 /** The extra schemas offered: only for an own meeting of a type that has some. */
 export const extraSchemas = (match: MatchRecord): readonly VariantOption[] =>
@@ -46,11 +52,13 @@ export const withLiveDisabled = (entry: MatchSettingsEntry, disabled: boolean): 
 
 /**
  * The record the PDF service gets: the entry's extra-schema choice rides on a copy, so the stored record is
- * never changed by drawing the tab.
+ * never changed by drawing the tab. The record's own extra schema stays only while the entry holds no choice.
  */
 export const withEntryCustomVariant = (match: MatchRecord, entry: MatchSettingsEntry): MatchRecord => ({
   ...match,
-  customVariant: numberOrNull(entry.customVariant),
+  customVariant:
+    numberOrNull(entry.customVariant) ??
+    (numberOrNull(entry.variant) === null ? numberOrNull(match.customVariant) : null),
 });
 
 export type MatchDetailsTexts = {

@@ -56,21 +56,23 @@ describe('StandingsTable', () => {
     expect(cells('standings-row-0')).toEqual(row);
   });
 
-  test('rows alternate from unshaded, keep the service order and a shared place; rows without a name go', async () => {
+  test('rows alternate from unshaded, keep the service order and a shared place; a row without a name stays', async () => {
     const results = [
       { ...TEAM_ROW, place: 1, team: 'A' },
       { ...TEAM_ROW, place: 1, team: 'B' },
-      { place: 3 },
-      { ...TEAM_ROW, place: 3, team: 'C', points: { total: 3 } },
+      { place: 3, points: 9 },
+      { ...TEAM_ROW, place: 4, team: 'C', points: { total: 3 } },
     ];
     await render(<StandingsTable title="t" results={results} leagueKey={0} />);
-    expect(screen.getAllByTestId(/^standings-row-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^standings-row-/)).toHaveLength(4);
     expect(cells('standings-row-1').slice(0, 2)).toEqual(['1', 'B']);
-    expect(cells('standings-row-2').slice(0, 3)).toEqual(['3', 'C', '']);
-    expect([0, 1, 2].map((index) => background(`standings-row-${index}`))).toEqual([
+    expect(cells('standings-row-2').slice(0, 3)).toEqual(['3', '', '9']);
+    expect(cells('standings-row-3').slice(0, 3)).toEqual(['4', 'C', '']);
+    expect([0, 1, 2, 3].map((index) => background(`standings-row-${index}`))).toEqual([
       theme.boxColor,
       theme.lightBgColor,
       theme.boxColor,
+      theme.lightBgColor,
     ]);
     expect(StyleSheet.flatten(screen.getByTestId('standings-header').props.style)).toMatchObject({
       paddingVertical: 5,

@@ -20,7 +20,7 @@ export type StandingsTableProps = {
 function StandingsTableView({ title, results, leagueKey }: StandingsTableProps) {
   const layout = standingsLayout(leagueKey);
   const hideBonuses = hidesBonuses(leagueKey);
-  const rows = useMemo(() => drawableRows(results, layout), [results, layout]);
+  const rows = useMemo(() => drawableRows(results), [results]);
   return (
     <View style={styles.table} testID="standings-table">
       <AppText color={theme.labelText} numberOfLines={2} style={styles.title}>

@@ -96,7 +96,7 @@ describe('row cells', () => {
     expect(riderRowCells({ rider: 'Y', place: value }).place).toBe('');
   });
 
-  test('rows without a name of their layout, or that are no records, are left out in the service order', () => {
+  test('every record is a row in the service order, with or without a name; what is no record is left out', () => {
     const rows = [
       { place: 1, team: 'A' },
       { place: 1, team: 'B' },
@@ -105,10 +105,11 @@ describe('row cells', () => {
       'x',
       { team: { n: 1 } },
     ];
-    expect(drawableRows(rows, 'teams')).toEqual([rows[0], rows[1]]);
-    expect(drawableRows([{ rider: 'R', team: '' }, { team: 'T' }], 'riders')).toEqual([
+    expect(drawableRows(rows)).toEqual([rows[0], rows[1], rows[2], rows[5]]);
+    expect(drawableRows([{ rider: 'R', team: '' }, { team: 'T' }])).toEqual([
       { rider: 'R', team: '' },
+      { team: 'T' },
     ]);
-    expect(drawableRows({ 0: { team: 'A' } }, 'teams')).toEqual([]);
+    expect(drawableRows({ 0: { team: 'A' } })).toEqual([]);
   });
 });

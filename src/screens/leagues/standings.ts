@@ -19,13 +19,12 @@ export const hidesBonuses = (leagueKey: unknown): boolean => leagueKey === NO_BO
 export const cellText = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 
-const NAME_FIELD: Readonly<Record<StandingsLayout, string>> = { teams: 'team', riders: 'rider' };
-
-/** The rows that can be drawn: records that name their team (or rider), in the service's order. */
-export const drawableRows = (results: unknown, layout: StandingsLayout): StandingsRow[] =>
-  Array.isArray(results)
-    ? results.filter((row): row is StandingsRow => isRecord(row) && cellText(row[NAME_FIELD[layout]]) !== '')
-    : [];
+/**
+ * The rows to draw: every record, in the service's order. One without a name still holds a place and points,
+ * and leaving it out would shift the shading of every row below it.
+ */
+export const drawableRows = (results: unknown): StandingsRow[] =>
+  Array.isArray(results) ? results.filter((row): row is StandingsRow => isRecord(row)) : [];
 
 export type TeamCells = {
   place: string;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { type Heat, type MatchRecord, getTeamName } from '../../rules';
+import { type Heat, type MatchRecord, getMatchDetails, getRiderByNumber, getTeamName } from '../../rules';
 import { aHeat, aMeeting, aRider } from '../../rules/testData';
 import { saveMyMatch } from '../myMatches/actions';
 import { NavigationService } from '../navigationService';
@@ -115,6 +115,21 @@ describe('an edit of the open server meeting', () => {
     ).toBe(true);
   });
 
+  test('a rider name of blanks only clears the typed entry, so the service rider shows again', () => {
+    const storage = createMemoryStorage();
+    const { store } = openedStore({ storage });
+    store.dispatch(updateMatchRider(LIVE_ID, aRider(3, 'Typed Rider')));
+    store.dispatch(updateMatchRider(LIVE_ID, aRider(3, '   ')));
+
+    const { match, list } = store.getState().matches;
+    expect(match.riders.custom).toEqual([]);
+    expect(getRiderByNumber(3, { ...match.riders, custom: match.riders.custom ?? [] })).toEqual(
+      aRider(3, 'Paweł Przedpełski'),
+    );
+    expect(listRecord(list.data)?.customRiders).toEqual([]);
+    expect(listRecord(storage.peek('matches') as MatchRecord[])?.customRiders).toEqual([]);
+  });
+
   test('after clearMatch, an edit of the old meeting emits nothing and changes no list', () => {
     const { store, actions } = openedStore();
     const list = store.getState().matches.list;
@@ -216,6 +231,20 @@ describe('opening a meeting and its settings', () => {
     expect(store.getState().matches.match.variantValue).not.toBe(variantValue);
   });
 
+  test('a custom variant that the record carries gives way to the schema the user picks', () => {
+    const carried = { ...liveMeeting(), customVariant: 19 };
+    const { store } = createTestStore();
+    store.dispatch(setMatches({ data: [carried] }, true));
+    store.dispatch(viewMatch(carried));
+    expect(store.getState().matches.match.variantValue).toBe(19);
+
+    store.dispatch(updateMatchSettings(LIVE_ID, { variant: 2, customVariant: null }));
+    const { variantValue, heatsVariant } = store.getState().matches.match;
+    expect(variantValue).not.toBe(19);
+    expect(variantValue).toBe(getMatchDetails(liveMeeting(), { variant: 2 }).variantValue);
+    expect(heatsVariant).toEqual(getMatchDetails(liveMeeting(), { variant: 2 }).heatsVariant);
+  });
+
   test('a settings change is stored; for the open meeting it rebuilds the details, for another nothing', () => {
     const storage = createMemoryStorage();
     const { store, types } = openedStore({ storage });
@@ -231,6 +260,51 @@ describe('opening a meeting and its settings', () => {
       '2021-pl0-r10-1': { customVariant: 19 },
       [LIVE_ID]: { customVariant: 20 },
     });
+  });
+});
+
+describe('a season reply that lists a meeting twice', () => {
+  const stale = (): MatchRecord => ({ ...liveMeeting(), title: 'First copy', heats: [] });
+  const last = (): MatchRecord => ({ ...liveMeeting(), title: 'Last copy' });
+  const copiesOf = (data: MatchRecord[]) => data.filter((match) => match.id === LIVE_ID);
+
+  test('keeps one record, the last, and a result typed through either copy stays', async () => {
+    const storage = createMemoryStorage();
+    const others = sampleMatches(2021).filter((match) => match.id !== LIVE_ID);
+    const { store } = createTestStore({
+      storage,
+      api: { '/matches': { response: [stale(), ...others, last()] } },
+    });
+    store.dispatch(fetchMatches({ force: true }));
+    await flushPromises();
+    jest.advanceTimersByTime(1);
+
+    const { list } = store.getState().matches;
+    expect(copiesOf(list.data).map((match) => match.title)).toEqual(['Last copy']);
+    expect(copiesOf(list.displayData)).toHaveLength(1);
+    expect(copiesOf(storage.peek('matches') as MatchRecord[])).toHaveLength(1);
+
+    // Cards drawn before the reply hand over copies older than what the list holds.
+    store.dispatch(viewMatch(last()));
+    store.dispatch(updateHeat(LIVE_ID, aHeat(10, ['y', 'b', 'w', 'r'])));
+    store.dispatch(clearMatch());
+    store.dispatch(viewMatch(stale()));
+    expect(heatOf(store.getState().matches.match.data, 10)?.result).toEqual(['y', 'b', 'w', 'r']);
+    store.dispatch(updateHeat(LIVE_ID, aHeat(11, ['b', 'r', 'w', 'y'])));
+
+    const [held] = copiesOf(store.getState().matches.list.data);
+    expect(copiesOf(store.getState().matches.list.data)).toHaveLength(1);
+    expect([heatOf(held, 10)?.result, heatOf(held, 11)?.result]).toEqual([
+      ['y', 'b', 'w', 'r'],
+      ['b', 'r', 'w', 'y'],
+    ]);
+  });
+
+  test('a stored list with two copies of an id keeps the first, into which the edits were written', () => {
+    const { store } = createTestStore();
+    const edited = { ...liveMeeting(), title: 'Edited' };
+    store.dispatch(setMatches({ data: [edited, stale()] }, true));
+    expect(copiesOf(store.getState().matches.list.data).map((match) => match.title)).toEqual(['Edited']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
-import { DEFAULT_SEASON, type MatchRecord } from '../../rules';
+import { DEFAULT_SEASON, type MatchRecord, SUPPORTED_MATCH_TYPES } from '../../rules';
+import { isMember } from '../../rules/guards';
 import type { ApiError, ApiQuery } from '../api';
 import { ofType } from '../ofType';
 import type { AppEpic } from '../types';
@@ -22,12 +23,16 @@ export const matchesQuery = ({ liveRefresh, upcoming, season }: FetchMatchesActi
   sw: true,
 });
 
+/** A meeting the lists show: an id and a league type of theirs, a number (a type sent as text is none). */
+const isShownMeeting = (entry: unknown): boolean =>
+  isRecord(entry) && isId(entry.id) && isMember(SUPPORTED_MATCH_TYPES, entry.type);
+
 /**
- * A season reply replaces the season's held meetings, typed results and all, so one whose entries are all junk
- * (a broken service or proxy) must not count. An empty list is a season without meetings.
+ * A season reply replaces the season's held meetings, typed results and all, so one that holds no meeting the
+ * lists would show (junk from a broken service or proxy) must not count. An empty list is a season without
+ * meetings.
  */
-const holdsAMeeting = (reply: unknown[]): boolean =>
-  reply.length === 0 || reply.some((entry) => isRecord(entry) && isId(entry.id));
+const holdsAMeeting = (reply: unknown[]): boolean => reply.length === 0 || reply.some(isShownMeeting);
 
 /**
  * The held meetings that a season reply leaves in the list: those of other seasons (a meeting without a

@@ -266,6 +266,28 @@ describe('riders and team names typed on the phone', () => {
     expect(state.riders.custom).toEqual([]);
   });
 
+  test.each<[string, string, MatchRecord['customRiders']]>([
+    ['a blank after the surname', 'Jan Kowalski ', [aRider(3, 'Jan Kowalski')]],
+    ['blanks around and between the words', '  Jan   Kowalski ', [aRider(3, 'Jan Kowalski')]],
+    ['blanks only, which clear the entry', '   ', []],
+  ])('a rider name with %s is kept trimmed', (_name, typed, expected) => {
+    const state = opened(aMeeting({ heats: ridden(), customRiders: [aRider(3, 'Held')] }));
+    expect(openMatchReducer(state, updateMatchRider('m1', aRider(3, typed))).data.customRiders).toEqual(
+      expected,
+    );
+  });
+
+  test.each<[string, string, MatchRecord['customTeams']]>([
+    ['a blank after the name', 'Lions ', [aCustomTeam('home', 'Lions')]],
+    ['blanks around and between the words', ' Red   Lions ', [aCustomTeam('home', 'Red Lions')]],
+    ['blanks only, which clear the entry', '  ', []],
+  ])('a team name with %s is kept trimmed', (_name, typed, expected) => {
+    const state = opened(aMeeting({ heats: ridden(), customTeams: [aCustomTeam('home', 'Held')] }));
+    expect(
+      openMatchReducer(state, updateMatchTeam('m1', { key: 'home', customName: typed })).data.customTeams,
+    ).toEqual(expected);
+  });
+
   test('a rider without a number changes nothing but yields new records', () => {
     const state = opened();
     const next = openMatchReducer(state, updateMatchRider('m1', { name: 'Nobody' }));
@@ -311,6 +333,15 @@ describe('a fetch reply that holds the open meeting', () => {
     expect(getTeamName(next.data.home?.team)).toBe('Lions');
     expect(next.variantValue).toBe(19);
     expect(next.matchScore).toEqual({ home: 6, away: 6 });
+  });
+
+  test('a reply that lists the open meeting twice merges its last record, as the list keeps it', () => {
+    const state = opened(typedMeeting());
+    const next = openMatchReducer(
+      state,
+      fetchMatchesSuccess([aMeeting({ title: 'Stale copy' }), reply()], {}, false),
+    );
+    expect(next.data.title).toBe('Live');
   });
 
   test('with live switched off for it, the open meeting keeps its heats', () => {

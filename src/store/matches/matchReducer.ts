@@ -13,6 +13,7 @@ import {
   getMatchScores,
   getUpdatedResult,
   mergeMatch,
+  normalizeName,
   updateMatchHeat,
 } from '../../rules';
 import { isType } from '../appAction';
@@ -97,14 +98,16 @@ const heatToEdit = (state: OpenMatchState, key: number): Heat => {
 const hasNoTeamScore = (match: MatchRecord): boolean =>
   (NO_TEAM_SCORE_SCHEMAS as readonly unknown[]).includes(match.schemaType);
 
+/** A name of blanks only clears the entry, so the service's rider of the number shows again. */
 const upsertRider = (riders: unknown, rider: Rider): Rider[] => {
   const list = Array.isArray(riders) ? (riders as Rider[]) : [];
   const index = list.findIndex((entry) => isRecord(entry) && entry.number === rider.number);
-  const set = typeof rider.name === 'string' && rider.name !== '';
-  if (index < 0) return set ? [...list, { ...rider }] : [...list];
-  return set
-    ? list.map((entry, at) => (at === index ? { ...rider } : entry))
-    : list.filter((_entry, at) => at !== index);
+  const name = normalizeName(rider.name);
+  const entry: Rider = { ...rider, name };
+  if (index < 0) return name !== '' ? [...list, entry] : [...list];
+  return name !== ''
+    ? list.map((held, at) => (at === index ? entry : held))
+    : list.filter((_held, at) => at !== index);
 };
 
 const hasTeamKey = (key: unknown): key is CustomTeam['key'] =>
@@ -113,7 +116,7 @@ const hasTeamKey = (key: unknown): key is CustomTeam['key'] =>
 const upsertTeam = (teams: unknown, key: CustomTeam['key'], customName: unknown): CustomTeam[] => {
   const list = Array.isArray(teams) ? (teams as CustomTeam[]) : [];
   const index = list.findIndex((entry) => isRecord(entry) && entry.key === key);
-  const name = typeof customName === 'string' ? customName : '';
+  const name = typeof customName === 'string' ? normalizeName(customName) : '';
   const entry: CustomTeam = { key, customName: name };
   if (index < 0) return name !== '' ? [...list, entry] : [...list];
   return name !== ''
@@ -138,7 +141,12 @@ const mergedReply = (
   if (id === undefined || state.data.isLocal === true || !Array.isArray(matches)) return state;
   // Only the reply's records: the kept ones are the list's own copies, which may lag behind the open meeting.
   const from = typeof keptCount === 'number' && keptCount > 0 ? keptCount : 0;
-  const record = (matches as unknown[]).slice(from).find((match) => matchIdOf(match) === id);
+  // The reply's last record of the id, as the list keeps it.
+  const replied = (matches as unknown[]).slice(from);
+  let record: unknown;
+  for (let at = replied.length - 1; at >= 0 && record === undefined; at -= 1) {
+    if (matchIdOf(replied[at]) === id) record = replied[at];
+  }
   if (!isRecord(record)) return state;
   const merged = mergeMatch(state.data, record as MatchRecord, settings);
   return getMatchDetails(merged, settingsEntryOf(settings, id));

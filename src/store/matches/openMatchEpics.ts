@@ -1,8 +1,10 @@
 import { EMPTY, concat, mergeMap, of } from 'rxjs';
 
+import type { MatchId, MatchRecord } from '../../rules';
 import { SAVE_MY_MATCH } from '../myMatches/actions';
 import { ofType } from '../ofType';
 import { UPDATE_MATCH_RIDER, UPDATE_MATCH_TEAM } from '../riders/actions';
+import type { RootState } from '../rootReducer';
 import type { AppEpic } from '../types';
 import {
   CLEAR_ALL_RIDERS,
@@ -34,15 +36,22 @@ export const matchSettingsEpic: AppEpic = (action$, store, { Storage }) =>
     }),
   );
 
+/** The list's record of the meeting's id: a card may hand over a copy older than the edits the list holds. */
+const heldRecord = (state: RootState, match: MatchRecord, id: MatchId): MatchRecord => {
+  const list = match.isLocal === true ? state.myMatches.list.data : state.matches.list.data;
+  return list.find((held) => matchIdOf(held) === id) ?? match;
+};
+
 /** Opening the meeting already open builds nothing, so it keeps its edits. */
 export const viewMatchEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(VIEW_MATCH),
     mergeMap(({ payload: { match } }) => {
       const id = matchIdOf(match);
-      const { match: open, matchesSettings } = store.getState().matches;
+      const state = store.getState();
+      const { match: open, matchesSettings } = state.matches;
       if (id === undefined || isOpenMatch(open, id)) return EMPTY;
-      return of(selectMatch(buildMatchDetails(match ?? {}, matchesSettings)));
+      return of(selectMatch(buildMatchDetails(heldRecord(state, match as MatchRecord, id), matchesSettings)));
     }),
   );
 

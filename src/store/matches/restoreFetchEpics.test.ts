@@ -300,6 +300,15 @@ describe('bad input', () => {
         { id: '', type: 0 },
       ],
     ],
+    ['records with an id and nothing else', ['', { id: 'x' }, null]],
+    [
+      'meetings whose type is sent as text',
+      [
+        { ...aMeeting({ id: 'text-type-1' }), type: '0' },
+        { ...aMeeting({ id: 'text-type-2' }), type: '6' },
+      ],
+    ],
+    ['meetings only of types the lists never show', [aMeeting({ id: 'second-tier', type: 10 })]],
   ])(
     'a season reply that is %s fails the fetch and keeps the season the user typed into',
     async (_n, body) => {

@@ -50,6 +50,14 @@ describe('notificationsReducer', () => {
     expect(fetched.data.map((n) => n.id)).toEqual(['b', 'c', 'a']);
   });
 
+  test.each([
+    ['a fetch', fetchNotificationsSuccess([a, { ...b, message: 'first copy' }, c, b])],
+    ['a restore', setNotifications([{ ...b, message: 'first copy' }, a, b], [], true)],
+  ])('%s that lists an id twice keeps its last record of it', (_name, action) => {
+    const next = notificationsReducer(frozen(), action);
+    expect(next.data.filter((n) => n.id === 'b')).toEqual([b]);
+  });
+
   test('a restore with nothing stored keeps the list and the dismissed ids', () => {
     const state = frozen({ data: [a], dismissed: ['a'] });
     expect(notificationsReducer(state, setNotifications(null, null, true))).toEqual({

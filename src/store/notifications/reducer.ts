@@ -8,6 +8,7 @@ import {
   fetchSucceeded,
   isId,
   isRecord,
+  lastOfEachId,
   newestFirst,
   readList,
   readReply,
@@ -58,7 +59,7 @@ export const notificationsReducer = (
 ): NotificationsState => {
   if (isType(action, SET_NOTIFICATIONS)) {
     const { notifications, dismissed, fromLocalStorage } = action.payload;
-    const list = readList(notifications, isNotification);
+    const list = lastOfEachId(readList(notifications, isNotification));
     const ids = readList(dismissed, isId);
     const next = restoreList(state, list && byCreatedAt(list), fromLocalStorage);
     if (ids === null) return next;
@@ -66,7 +67,7 @@ export const notificationsReducer = (
   }
   if (isType(action, FETCH_NOTIFICATIONS)) return startFetch(state, action.payload.force);
   if (isType(action, FETCH_NOTIFICATIONS_SUCCESS)) {
-    const list = readReply(action.payload.notifications, isNotification);
+    const list = lastOfEachId(readReply(action.payload.notifications, isNotification));
     return fetchSucceeded(state, list && byDtstart(list));
   }
   if (isType(action, FETCH_NOTIFICATIONS_FAILURE)) return fetchFailed(state);

@@ -40,6 +40,14 @@ describe('promotionsReducer', () => {
     ]);
   });
 
+  test.each([
+    ['a fetch', fetchPromotionsSuccess([{ ...heatPromo, heat: 3 }, { id: 'p2', type: 'banner' }, heatPromo])],
+    ['a restore', setPromotions([{ ...heatPromo, heat: 3 }, heatPromo], true)],
+  ])('%s that lists an id twice keeps its last record of it', (_name, action) => {
+    const next = promotionsReducer(frozen(), action);
+    expect(next.data.filter((promotion) => promotion.id === 'p-heat')).toEqual([heatPromo]);
+  });
+
   test('a promotion without an id leaves the displayed ids as they are', () => {
     const state = frozen({ promotionsDisplayed: ['p1'] });
     expect(promotionsReducer(state, promotionDisplayed(null as unknown as Promotion))).toBe(state);

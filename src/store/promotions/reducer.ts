@@ -8,6 +8,7 @@ import {
   fetchSucceeded,
   isId,
   isRecord,
+  lastOfEachId,
   newestFirst,
   readList,
   readReply,
@@ -45,12 +46,12 @@ export const promotionsReducer = (
   action: UnknownAction,
 ): PromotionsState => {
   if (isType(action, SET_PROMOTIONS)) {
-    const list = readList(action.payload.promotions, isPromotion);
+    const list = lastOfEachId(readList(action.payload.promotions, isPromotion));
     return restoreList(state, list && byCreatedAt(list), action.payload.fromLocalStorage);
   }
   if (isType(action, FETCH_PROMOTIONS)) return startFetch(state, action.payload.force);
   if (isType(action, FETCH_PROMOTIONS_SUCCESS)) {
-    const list = readReply(action.payload.promotions, isPromotion);
+    const list = lastOfEachId(readReply(action.payload.promotions, isPromotion));
     return fetchSucceeded(state, list && byDtstart(list));
   }
   if (isType(action, FETCH_PROMOTIONS_FAILURE)) return fetchFailed(state);

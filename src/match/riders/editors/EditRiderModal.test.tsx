@@ -18,6 +18,9 @@ const KNOWN: RiderListEntry[] = [
   { name: 'Jan Nowak', club: 'Stal' },
   { name: 'Jan Nowak' },
   { name: '' },
+  { name: 'Emil Sajfutdinow' },
+  { name: 'Grigorij Łaguta' },
+  { name: 'Paweł Przedpełski' },
 ];
 
 async function renderRiderEditor(riders: RiderListEntry[] = KNOWN, onboarding: OnboardingFlags = {}) {
@@ -53,8 +56,16 @@ test.each<[string, string[] | 'closed' | 'none']>([
   ['D', 'closed'],
   [' D ', 'closed'],
   ['De', ['Abc Defg']],
-  ['de', 'none'],
+  ['de', ['Abc Defg']],
+  ['ABC', ['Abc Defg']],
   ['c D', ['Abc Defg']],
+  ['cd', 'none'],
+  ['sajf', ['Emil Sajfutdinow']],
+  ['emil', ['Emil Sajfutdinow']],
+  ['  emil ', ['Emil Sajfutdinow']],
+  ['Laguta', ['Grigorij Łaguta']],
+  ['łagu', ['Grigorij Łaguta']],
+  ['PAWEL PRZEDPELSKI', ['Paweł Przedpełski']],
   ['Jan', ['Jan Nowak', 'Jan Nowak']],
   ['z', 'closed'],
   ['ar', ['Bartosz Zmarzlik']],

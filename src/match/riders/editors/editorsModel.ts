@@ -39,13 +39,33 @@ export const editingRiderText = (rider: Rider): string => {
 export const isSuggestionsOpen = (searchValue: string): boolean =>
   searchValue.trim().length >= SUGGESTION_THRESHOLD;
 
-/** The known riders whose name holds the text exactly as typed (case and inner spaces count), in list order. */
-export const getSuggestions = (riders: readonly RiderListEntry[] | null | undefined, searchValue: string) =>
-  isSuggestionsOpen(searchValue)
-    ? asList<RiderListEntry>(riders).filter(
-        (entry) => isRecord(entry) && isFilledText(entry.name) && entry.name.includes(searchValue),
-      )
-    : [];
+const PLAIN_LETTERS: Readonly<Record<string, string>> = {
+  ą: 'a',
+  ć: 'c',
+  ę: 'e',
+  ł: 'l',
+  ń: 'n',
+  ó: 'o',
+  ś: 's',
+  ź: 'z',
+  ż: 'z',
+};
+
+/** A name as the search compares it: lower case, the Polish letters as their plain ones ("Łaguta", "laguta"). */
+const searchForm = (text: string): string =>
+  text.toLowerCase().replace(/[ąćęłńóśźż]/g, (letter) => PLAIN_LETTERS[letter] ?? letter);
+
+/**
+ * The known riders whose name holds the typed text, in list order; case, Polish letters and the blanks around
+ * the text do not count, the blanks inside it do.
+ */
+export const getSuggestions = (riders: readonly RiderListEntry[] | null | undefined, searchValue: string) => {
+  if (!isSuggestionsOpen(searchValue)) return [];
+  const wanted = searchForm(searchValue.trim());
+  return asList<RiderListEntry>(riders).filter(
+    (entry) => isRecord(entry) && isFilledText(entry.name) && searchForm(entry.name).includes(wanted),
+  );
+};
 
 /** Two known riders of one name are two rows: an id tells them apart, else their place in the list does. */
 export const suggestionKey = (entry: RiderListEntry, index: number): string =>
