@@ -166,7 +166,7 @@ describe('DownloadProgramme', () => {
     expect(signal.aborted).toBe(false);
     await settle(1);
     expect(signal.aborted).toBe(true);
-    expect(statusText()).toBe('An error occured. Please try again.');
+    expect(statusText()).toBe('An error occurred. Please try again.');
     expect(console.warn).toHaveBeenCalledWith('[RN] pdf: ', expect.any(Error));
     expect(mockPdfFiles.open).not.toHaveBeenCalled();
 
