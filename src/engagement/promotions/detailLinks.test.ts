@@ -1,6 +1,6 @@
 import type { Promotion } from '../../store/promotions/types';
 import type { PromoBannerEntry } from './banners';
-import { detailLinks } from './detailLinks';
+import { type DetailLinks, detailLinks } from './detailLinks';
 
 const banner: PromoBannerEntry = {
   width: 300,
@@ -12,7 +12,7 @@ const banner: PromoBannerEntry = {
 const bare: PromoBannerEntry = { width: 300, height: 250, picture: () => null };
 
 describe('detailLinks', () => {
-  test.each<[string, Promotion, PromoBannerEntry, ReturnType<typeof detailLinks>]>([
+  test.each<[string, Partial<Promotion>, PromoBannerEntry, DetailLinks]>([
     [
       'its own web links win',
       {

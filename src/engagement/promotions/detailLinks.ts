@@ -11,7 +11,10 @@ const webOrNone = (url: unknown): string | undefined => (isWebAddress(url) ? url
  * banner link. A link that is not an http(s) address counts as none, so it neither draws a line that opens
  * nothing nor hides the banner's link.
  */
-export const detailLinks = (promotion: Promotion, banner: PromoBannerEntry): DetailLinks => ({
+export const detailLinks = (
+  promotion: Pick<Promotion, 'eventUrl' | 'ticketsUrl' | 'bannerUrl'>,
+  banner: PromoBannerEntry,
+): DetailLinks => ({
   eventUrl: webOrNone(promotion.eventUrl) ?? webOrNone(banner.eventUrl),
   ticketsUrl: webOrNone(promotion.ticketsUrl) ?? webOrNone(banner.ticketsUrl),
   bannerUrl: webOrNone(promotion.bannerUrl),
