@@ -19,11 +19,11 @@ const pl = new Map(leaves(plTranslations));
 const placeholders = (text: unknown) => (String(text).match(/%\{[^}]*\}/g) ?? []).sort();
 
 describe('text tables', () => {
-  test('both tables hold the same 239 texts under 159 top-level keys', () => {
+  test('both tables hold the same 240 texts under 160 top-level keys', () => {
     expect([...pl.keys()].sort()).toEqual([...en.keys()].sort());
-    expect(en.size).toBe(239);
-    expect(Object.keys(enTranslations)).toHaveLength(159);
-    expect(Object.keys(plTranslations)).toHaveLength(159);
+    expect(en.size).toBe(240);
+    expect(Object.keys(enTranslations)).toHaveLength(160);
+    expect(Object.keys(plTranslations)).toHaveLength(160);
   });
 
   test.each([
