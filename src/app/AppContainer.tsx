@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ModalHost } from '../components/ModalHost';
 import { Toasts } from '../components/Toasts';
 import { FeedbackModal } from '../engagement/feedback/FeedbackModal';
@@ -8,6 +9,7 @@ import { LiveLink } from '../store/live/LiveLink';
 import { NavigationService } from '../store/navigationService';
 import { PushNotifications } from '../store/push/PushNotifications';
 import { AppNavigator } from './navigation/AppNavigator';
+import { reportRenderError } from './navigation/screenLayout';
 import { StatusBarArea } from './StatusBarArea';
 import { useAppStart } from './useAppStart';
 import { theme } from '../design/theme';
@@ -20,15 +22,18 @@ export function AppContainer() {
     <ThemeProvider theme={theme}>
       <View style={styles.backdrop}>
         <View style={styles.container}>
-          <AppNavigator theme={theme} navigatorRef={NavigationService.setTopLevelNavigator} />
-          <StatusBarArea />
-          {/* Every modal box of the app, over the screens and under the toasts. */}
-          <ModalHost />
-          <LiveLink />
-          <Toasts />
-          <AppStateRefresher />
-          <FeedbackModal />
-          <PushNotifications />
+          {/* The toasts, the modal host and the pop-up stand beside the screens, outside their boundaries. */}
+          <ErrorBoundary onError={reportRenderError}>
+            <AppNavigator theme={theme} navigatorRef={NavigationService.setTopLevelNavigator} />
+            <StatusBarArea />
+            {/* Every modal box of the app, over the screens and under the toasts. */}
+            <ModalHost />
+            <LiveLink />
+            <Toasts />
+            <AppStateRefresher />
+            <FeedbackModal />
+            <PushNotifications />
+          </ErrorBoundary>
         </View>
       </View>
     </ThemeProvider>

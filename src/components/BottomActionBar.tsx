@@ -7,6 +7,8 @@ export type BottomActionBarProps = {
   title: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** The action is under way: the button shows a spinner and takes no press. */
+  inProgress?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -16,6 +18,7 @@ export function BottomActionBar({
   title,
   onPress,
   disabled = false,
+  inProgress = false,
   style,
   testID = 'bottom-action',
 }: BottomActionBarProps) {
@@ -25,6 +28,7 @@ export function BottomActionBar({
         title={title}
         onPress={onPress}
         disabled={disabled}
+        inProgress={inProgress}
         backgroundColor={theme.palette9}
         testID={testID}
       />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../design/theme';
 import { AppText } from './AppText';
@@ -8,6 +8,8 @@ export type RaisedButtonProps = {
   title: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** A spinner stands in for the caption, and presses are not taken, until the action under way is done. */
+  inProgress?: boolean;
   backgroundColor?: string;
   /** Read out in place of the caption. */
   accessibilityLabel?: string;
@@ -20,6 +22,7 @@ export function RaisedButton({
   title,
   onPress,
   disabled = false,
+  inProgress = false,
   backgroundColor = theme.brand,
   accessibilityLabel,
   style,
@@ -28,10 +31,10 @@ export function RaisedButton({
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || inProgress}
       role="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy: inProgress }}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -41,9 +44,13 @@ export function RaisedButton({
         style,
       ]}
     >
-      <AppText bold size={15} color={theme.boxColor} style={styles.caption} numberOfLines={1}>
-        {title.toUpperCase()}
-      </AppText>
+      {inProgress ? (
+        <ActivityIndicator color={theme.boxColor} testID={testID && `${testID}-progress`} />
+      ) : (
+        <AppText bold size={15} color={theme.boxColor} style={styles.caption} numberOfLines={1}>
+          {title.toUpperCase()}
+        </AppText>
+      )}
     </Pressable>
   );
 }

@@ -172,6 +172,15 @@ describe('sections and controls', () => {
     expect(screen.getByRole('button', { name: 'Save match' })).toBeDisabled();
   });
 
+  test('BottomActionBar in progress shows a spinner in place of its caption and takes no press', async () => {
+    const onPress = jest.fn();
+    await render(<BottomActionBar title="Save match" onPress={onPress} inProgress testID="save" />);
+    expect(screen.getByTestId('save-progress')).toBeOnTheScreen();
+    expect(screen.queryByText('SAVE MATCH')).toBeNull();
+    await fireEvent.press(screen.getByTestId('save'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('HelpButton opens its help route through the navigation service, the route named in the parameters', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await render(<HelpButton screen="HelpHome" light />);

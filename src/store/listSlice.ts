@@ -101,6 +101,17 @@ export const newestFirst = <T>(list: readonly T[], dateOf: (record: T) => unknow
 /** Only an unforced get or fetch of a list fetched in this run is skipped. */
 export const passesGuard = (loaded: boolean, force: unknown): boolean => !loaded || force === true;
 
+/**
+ * Whether a get reads its stored copy: past the guard, or whenever the last read of one of its keys failed, so a
+ * list that could not be read at start is read again at the next request instead of only when forced.
+ */
+export const readsStoredList = (
+  Storage: StorageApi,
+  keys: readonly string[],
+  loaded: boolean,
+  force: unknown,
+): boolean => passesGuard(loaded, force) || keys.some((key) => Storage.lastReadFailed(key));
+
 // The reducer steps of the load pattern. Each returns a copy.
 
 /**
@@ -156,9 +167,10 @@ export const writeStored = (Storage: StorageApi, key: string, value: unknown): v
 };
 
 /**
- * Writes a key from the state. While the key's last read failed it is read again first: still unreadable,
- * nothing is written, so what it holds survives and this run's changes stay in memory; read, `restore` turns
- * what it holds into the actions that merge it into the store, and the merged state is written.
+ * Writes a key from the state. While the key's last read failed it is read again first: still unreadable, the
+ * storage refuses the write (and says so to whoever listens), so what it holds survives and this run's changes
+ * stay in memory; read, `restore` turns what it holds into the actions that merge it into the store, and the
+ * merged state is written.
  */
 export const writeAfterRead = (
   Storage: StorageApi,
@@ -174,7 +186,7 @@ export const writeAfterRead = (
     if (!Storage.isUnread(key)) return write;
     return defer(() => Storage.readItem(key)).pipe(
       catchError(() => of<StoredRead>({ ok: false })),
-      mergeMap((read) => (read.ok ? concat(from(restore(read.value)), write) : EMPTY)),
+      mergeMap((read) => (read.ok ? concat(from(restore(read.value)), write) : write)),
     );
   });
 
@@ -194,7 +206,7 @@ export const createGetListEpic =
   (action$, store, { Storage }) =>
     action$.pipe(
       ofActionType<A>(type),
-      filter((action) => passesGuard(isLoaded(store.getState()), action.payload.force)),
+      filter((action) => readsStoredList(Storage, keys, isLoaded(store.getState()), action.payload.force)),
       mergeMap((action) =>
         forkJoin(keys.map((key) => readStored(Storage, key))).pipe(
           mergeMap((stored) => from(emit(stored, action))),

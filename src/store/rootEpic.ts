@@ -11,11 +11,13 @@ import { notificationTokenEpic } from './push/epics';
 import { rateEpic } from './rate/epics';
 import { ridersEpic } from './riders/epics';
 import type { AppEpic } from './types';
+import { storageWarningEpic } from './ui/storageWarningEpic';
 
 /**
  * The order is part of the dispatch cycle (an action reaches the epics one by one in it): matchesEpic,
  * myMatchesEpic, onboardingEpic, notificationsEpic, leaguesEpic, liveEpic, ridersEpic, feedbackEpic, rateEpic,
- * promotionsEpic, notificationTokenEpic. Each module takes its place in that order as it is added.
+ * promotionsEpic, notificationTokenEpic, then the warning of a refused storage write, which no action starts.
+ * Each module takes its place in that order as it is added.
  */
 export const rootEpic: AppEpic = combineEpics(
   matchesEpic,
@@ -29,4 +31,5 @@ export const rootEpic: AppEpic = combineEpics(
   rateEpic,
   promotionsEpic,
   notificationTokenEpic,
+  storageWarningEpic,
 );

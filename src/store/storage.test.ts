@@ -104,6 +104,25 @@ describe('a key whose read failed', () => {
     expect(await raw('key')).toBe('new');
   });
 
+  test('lastReadFailed follows the last read of either kind; a refused write is told to the listeners', async () => {
+    const storage = createStorage(AsyncStorage);
+    const refused: string[] = [];
+    const stop = storage.onWriteRefused((key) => refused.push(key));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    await storage.getItem('key');
+    expect(storage.lastReadFailed('key')).toBe(true);
+    await expect(storage.setItem('key', 'new')).rejects.toBeInstanceOf(StorageUnreadError);
+    expect(refused).toEqual(['key']);
+
+    await storage.getItem('key');
+    expect(storage.lastReadFailed('key')).toBe(false);
+    // Still closed to writes: only readItem opens it.
+    expect(storage.isUnread('key')).toBe(true);
+    stop();
+    await expect(storage.setItem('key', 'new')).rejects.toBeInstanceOf(StorageUnreadError);
+    expect(refused).toEqual(['key']);
+  });
+
   test('overwriteItem reads it again first, and writes nothing while it still fails', async () => {
     const storage = createStorage(AsyncStorage);
     await storage.setItem('date', 'stored');

@@ -21,6 +21,10 @@ export type StorageApi = {
   readItem: (key: string) => Promise<StoredRead>;
   /** The last read of the key failed, and no `readItem` has read it since. */
   isUnread: (key: string) => boolean;
+  /** The last read of the key, of either kind, failed: a restore of it is worth asking for again. */
+  lastReadFailed: (key: string) => boolean;
+  /** Tells the listener of each write refused because its key `isUnread`; gives the remover. */
+  onWriteRefused: (listener: (key: string) => void) => () => void;
   /**
    * Replaces what the key holds. Texts are written as they are, everything else (records, lists, dates) as
    * JSON text. The promise fails when the write fails, and without writing while the key `isUnread`: what it
@@ -51,6 +55,8 @@ export const createStorage = (backend: StorageBackend): StorageApi => {
   // Keys whose read failed. Only a `readItem` opens one again: a plain read that succeeds later (a forced
   // restore, say) may be dropped by a slice that already holds this run's data, and so proves nothing.
   const unread = new Set<string>();
+  const failed = new Set<string>();
+  const refusalListeners = new Set<(key: string) => void>();
 
   const readText = async (key: string): Promise<StoredRead> => {
     let text: string | null;
@@ -58,21 +64,17 @@ export const createStorage = (backend: StorageBackend): StorageApi => {
       text = await backend.getItem(STORAGE_PREFIX + key);
     } catch {
       unread.add(key);
+      failed.add(key);
       return { ok: false };
     }
+    failed.delete(key);
     return { ok: true, value: text === null ? null : parseStored(text) };
   };
 
   return {
     getItem: async (key, defaultValue = null) => {
-      let text: string | null;
-      try {
-        text = await backend.getItem(STORAGE_PREFIX + key);
-      } catch {
-        unread.add(key);
-        return defaultValue;
-      }
-      return text === null ? null : parseStored(text);
+      const read = await readText(key);
+      return read.ok ? read.value : defaultValue;
     },
     readItem: async (key) => {
       const read = await readText(key);
@@ -80,8 +82,18 @@ export const createStorage = (backend: StorageBackend): StorageApi => {
       return read;
     },
     isUnread: (key) => unread.has(key),
+    lastReadFailed: (key) => failed.has(key),
+    onWriteRefused: (listener) => {
+      refusalListeners.add(listener);
+      return () => {
+        refusalListeners.delete(listener);
+      };
+    },
     setItem: async (key, value) => {
-      if (unread.has(key)) throw new StorageUnreadError(key);
+      if (unread.has(key)) {
+        [...refusalListeners].forEach((listener) => listener(key));
+        throw new StorageUnreadError(key);
+      }
       // Written inside the promise, so a value JSON cannot write fails the write instead of throwing at the caller.
       await backend.setItem(STORAGE_PREFIX + key, toStoredText(value));
     },

@@ -82,6 +82,7 @@ export const enTranslations = {
   noMatchingRiders: 'No matching riders',
   more: 'More',
   feedbackThankYou: 'Thank you for your feedback',
+  storageUnavailable: 'Your changes cannot be saved on this device right now',
   feedback: 'Feedback',
   socialMedia: 'Social media',
   feedbackDescription: 'Please take a moment to leave a comment. It would be really helpful to us',

@@ -80,6 +80,7 @@ export const plTranslations: Translations = {
   noMatchingRiders: 'Brak pasujących zawodników',
   more: 'Więcej',
   feedbackThankYou: 'Dziękujemy za przesłanie opinii',
+  storageUnavailable: 'Twoich zmian nie można teraz zapisać na tym urządzeniu',
   feedback: 'Opinia',
   socialMedia: 'Social media',
   feedbackDescription: 'Poświęć chwilę i zostaw nam komentarz. Bardzo nam to pomoże',

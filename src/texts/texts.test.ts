@@ -19,11 +19,11 @@ const pl = new Map(leaves(plTranslations));
 const placeholders = (text: unknown) => (String(text).match(/%\{[^}]*\}/g) ?? []).sort();
 
 describe('text tables', () => {
-  test('both tables hold the same 241 texts under 161 top-level keys', () => {
+  test('both tables hold the same 242 texts under 162 top-level keys', () => {
     expect([...pl.keys()].sort()).toEqual([...en.keys()].sort());
-    expect(en.size).toBe(241);
-    expect(Object.keys(enTranslations)).toHaveLength(161);
-    expect(Object.keys(plTranslations)).toHaveLength(161);
+    expect(en.size).toBe(242);
+    expect(Object.keys(enTranslations)).toHaveLength(162);
+    expect(Object.keys(plTranslations)).toHaveLength(162);
   });
 
   test.each([

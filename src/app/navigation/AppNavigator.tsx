@@ -6,6 +6,7 @@ import { CookiesNavigator } from '../../engagement/consent/CookiesNavigator';
 import { ContentNavigator } from './ContentNavigator';
 import { contentEntry, linking } from './linking';
 import { type TitledRoute, pageTitle } from './pageTitles';
+import { screenLayout } from './screenLayout';
 import type { AppParamList, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -39,7 +40,7 @@ export function AppNavigator({ theme, navigatorRef }: AppNavigatorProps) {
         fonts: DefaultTheme.fonts,
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenLayout}>
         <Stack.Screen name="Cookies" component={CookiesNavigator} />
         <Stack.Screen name="Content" component={ContentNavigator} initialParams={contentEntry} />
       </Stack.Navigator>

@@ -6,6 +6,7 @@ import { loadRemainingIconSets } from '../../design/icons/loadIconFonts';
 import { MatchNavigator } from '../../match/LazyMatchNavigator';
 import { galleryScreens } from './galleryScreens';
 import { markContentShown } from './linking';
+import { screenLayout } from './screenLayout';
 import { TabNavigator } from './TabNavigator';
 import type { ContentParamList } from './types';
 
@@ -20,7 +21,9 @@ export function ContentNavigator() {
     afterNextPaint(loadRemainingIconSets);
   }, []);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // The tab bar with its banner and the match stack's headers are drawn by the navigators below, beside their
+    // screens: a boundary round each screen here holds them too.
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
       <Stack.Screen name="MatchNavigator" component={MatchNavigator} />
       {/* Only in development builds and the browser-test build. */}

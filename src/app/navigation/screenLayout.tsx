@@ -11,11 +11,14 @@ export const setRenderErrorReporter = (report: RenderErrorReporter): void => {
   reporter = report;
 };
 
-const reportRenderError: RenderErrorReporter = (error, componentStack) => reporter(error, componentStack);
+/** Hands a drawing error to crash reporting, for every error boundary of the app. */
+export const reportRenderError: RenderErrorReporter = (error, componentStack) =>
+  reporter(error, componentStack);
 
 /**
  * Each screen of a navigator inside its own error boundary: a screen that throws while it draws shows the
- * error panel in its place, and the header, the tab bar and the other screens go on.
+ * error panel in its place, and the other screens go on. A navigator draws its headers and tab bar beside its
+ * screens, so these are held by the boundary of the screen the navigator itself stands in.
  */
 export const screenLayout = ({ children }: { children: ReactNode }): ReactElement => (
   <ErrorBoundary onError={reportRenderError}>{children}</ErrorBoundary>

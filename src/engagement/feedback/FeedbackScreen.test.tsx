@@ -23,16 +23,16 @@ beforeEach(async () => {
   setMockStoreRating();
 });
 
-type Setup = { answer?: FakeAnswer; firstRun?: boolean };
+type Setup = { answer?: FakeAnswer; firstRun?: boolean; address?: string };
 
 /** The screen over a real store whose feedback posts go to a fake form service. */
-const mount = async ({ answer = { response: null }, firstRun = true }: Setup = {}) => {
+const mount = async ({ answer = { response: null }, firstRun = true, address = FORM }: Setup = {}) => {
   if (firstRun) await Storage.setItem(FIRST_RUN_KEY, new Date('2021-01-01T00:00:00Z'));
-  const api = createFakeApi({ [FORM]: answer });
+  const api = createFakeApi({ [address]: answer });
   const navigation = { goBack: jest.fn() };
   const rendered = await renderWithStore(<FeedbackScreen navigation={navigation} />, {
     api,
-    epic: combineEpics(createSendFeedbackEpic(FORM, true)),
+    epic: combineEpics(createSendFeedbackEpic(address, true)),
   });
   // The eligibility check at mount reads the storage.
   await act(flushPromises);
@@ -167,4 +167,42 @@ test('a send of the pop-up shows as progress here but never throws away what was
   expect(store.getState().feedback.sentCount).toBe(1);
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('feedback-message')).toHaveDisplayValue('Half-written');
+});
+
+describe('one press, one post', () => {
+  test('a second press while the send is out posts nothing more; one toast, one way back', async () => {
+    const reply = new Subject<ApiReply>();
+    const { actions, api, navigation } = await mount({ answer: reply });
+    await type('feedback-message', 'Twice?');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+    expect(screen.getByTestId('feedback-send-progress')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+    expect(api.calls).toHaveLength(1);
+
+    await act(async () => {
+      reply.next({ response: null });
+      reply.complete();
+    });
+    await act(flushPromises);
+    expect(toasts(actions)).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("a send refused at once is not out: the pop-up's send does not move the screen on, and Send works again", async () => {
+    const insecure = 'http://forms.example.com/feedback';
+    const { api, navigation, store } = await mount({ address: insecure });
+    await type('feedback-message', 'Refused');
+    await send();
+    expect(api.calls).toEqual([]);
+    expect(store.getState().feedback.isSending).toBe(false);
+
+    await act(async () => {
+      store.dispatch(sendFeedback({ rate: 2, actionName: 'SET_MATCHES' }, true));
+    });
+    await act(flushPromises);
+    expect(store.getState().feedback.sentCount).toBe(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feedback-message')).toHaveDisplayValue('Refused');
+    expect(screen.getByTestId('feedback-send')).toBeEnabled();
+  });
 });

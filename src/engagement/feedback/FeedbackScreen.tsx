@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { theme } from '../../design/theme';
 import { sendFeedback } from '../../store/feedback/actions';
 import { selectFeedbackSentCount, selectIsSendingFeedback } from '../../store/feedback/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FEEDBACK_RATE_ACTION } from '../../store/rate/constants';
 import { shouldShowRatePrompt } from '../../store/rate/rating';
 import { t } from '../../texts';
@@ -23,6 +23,7 @@ export type FeedbackScreenProps = { navigation: { goBack: () => void } };
 /** The feedback form of the More tab: stars, a comment and an optional e-mail address. */
 export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isSending = useAppSelector(selectIsSendingFeedback);
   const sentCount = useAppSelector(selectFeedbackSentCount);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -62,9 +63,17 @@ export function FeedbackScreen({ navigation }: FeedbackScreenProps) {
   };
 
   const send = () => {
+    // One press, one post: a press before the spinner is drawn finds the send already out.
+    if (watch.current.pending) return;
     const successInform = !canRateInStore(rate, eligible.current);
+    const countBefore = store.getState().feedback.sentCount;
     watch.current = { ...watch.current, pending: true };
     dispatch(sendFeedback({ message, rate, email, actionName: FEEDBACK_RATE_ACTION }, successInform));
+    // A send refused on the spot (a release build's refusal of an address that is not https) ends within the
+    // dispatch, before any redraw could tell: it is not out, and another's completed send must not move us on.
+    const after = store.getState().feedback;
+    if (!after.isSending && after.sentCount === countBefore)
+      watch.current = { ...watch.current, pending: false };
   };
 
   return (

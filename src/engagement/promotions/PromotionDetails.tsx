@@ -8,6 +8,7 @@ import { openWebLink } from '../../platform/links';
 import type { Promotion } from '../../store/promotions/types';
 import { t } from '../../texts';
 import type { PromoBannerEntry } from './banners';
+import { detailLinks } from './detailLinks';
 import type { BannerSize } from './lookups';
 import { PromoBanner } from './PromoBanner';
 
@@ -57,8 +58,7 @@ function Line({ children, style }: { children: ReactNode; style?: object }) {
 /** The event's details in the pop-up: its note, where to read more, where to buy tickets, its banner. */
 export function PromotionDetails({ promotion, banner, bannerSize }: PromotionDetailsProps) {
   if (!promotion || !banner) return null;
-  const eventUrl = filled(promotion.eventUrl) ? promotion.eventUrl : banner.eventUrl;
-  const ticketsUrl = filled(promotion.ticketsUrl) ? promotion.ticketsUrl : banner.ticketsUrl;
+  const { eventUrl, ticketsUrl, bannerUrl } = detailLinks(promotion, banner);
   return (
     <View style={styles.column} testID="promotion-details">
       {filled(promotion.promoInfo) && (
@@ -84,7 +84,7 @@ export function PromotionDetails({ promotion, banner, bannerSize }: PromotionDet
           <PromoBanner
             image={banner.picture}
             size={bannerSize}
-            url={filled(promotion.bannerUrl) ? promotion.bannerUrl : undefined}
+            url={bannerUrl}
             noBg
             testID="promotion-banner"
           />

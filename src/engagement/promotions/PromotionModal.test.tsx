@@ -71,6 +71,17 @@ test('without a tickets link (and none in the settings) neither the "or" nor the
   expect(screen.queryByTestId('promotion-info')).toBeNull();
 });
 
+test('links that are no web address draw no line, and no "or" between them', async () => {
+  const { open } = await mount();
+  await open(
+    aPromotion({ eventUrl: 'javascript:alert(1)', ticketsUrl: 'tickets.example', promoInfo: 'Info' }),
+  );
+  expect(screen.getByTestId('promotion-info')).toBeOnTheScreen();
+  expect(screen.queryByTestId('promotion-event-link')).toBeNull();
+  expect(screen.queryByText('or')).toBeNull();
+  expect(screen.queryByTestId('promotion-tickets-link')).toBeNull();
+});
+
 test.each([
   [412, 407],
   [407, 407],

@@ -1,16 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalHost } from '../../components/ModalHost';
 import { renderWithStore } from '../../components/renderWithStore';
 import type { MatchRecord } from '../../rules';
+import { getMatchDetails } from '../../rules/details';
 import { aHeat, aMeeting, aMultiTeamMeeting, aRider, anIndividualMeeting } from '../../rules/testData';
+import { selectMatch } from '../../store/matches/actions';
 import type { PreloadedRootState } from '../../store/rootReducer';
 import { UPDATE_MATCH_RIDER, UPDATE_MATCH_TEAM } from '../../store/riders/actions';
 import { TOGGLE_MODAL } from '../../store/ui/actions';
 import { MatchNavigator } from '../MatchNavigator';
 import { setAppLanguage } from '../testing/textsSetup';
+import { RidersScreen } from './RidersScreen';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -75,6 +79,45 @@ test('closed with its cross the help stays away for the rest of the visit, also 
   await fireEvent.press(screen.getByTestId('match-tab-Heats'));
   await tick(300);
   await fireEvent.press(screen.getByTestId('match-tab-Riders'));
+  await tick(400);
+  expect(help()).not.toBeOnTheScreen();
+});
+
+test('focus lost within the delay: the help still opens on the way back, once in the visit', async () => {
+  const Stack = createNativeStackNavigator();
+  const Above = () => null;
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const { store } = await renderWithStore(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Riders" component={RidersScreen} />
+          <Stack.Screen name="Above" component={Above} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ModalHost />
+    </SafeAreaProvider>,
+    { initialState: { onboarding: HINTS_SEEN } },
+  );
+  await act(async () => {
+    store.dispatch(selectMatch(getMatchDetails(aMeeting())));
+  });
+  await tick();
+  await tick(50);
+  // The screen is covered, and so blurred, before its help was due.
+  await act(async () => navigation.navigate('Above'));
+  await tick(400);
+  expect(help()).not.toBeOnTheScreen();
+  await act(async () => navigation.goBack());
+  await tick(100);
+  await tick(300);
+  expect(help()).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByTestId('onboarding-matchModalRidersHelp-close'));
+  await tick(300);
+  await act(async () => navigation.navigate('Above'));
+  await tick(300);
+  await act(async () => navigation.goBack());
   await tick(400);
   expect(help()).not.toBeOnTheScreen();
 });

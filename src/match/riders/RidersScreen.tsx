@@ -47,8 +47,12 @@ export function RidersScreen() {
   const helpDue = hasContent && focused && !isOnboardingClosed(onboarding, 'matchModalRidersHelp');
   useEffect(() => {
     if (!helpDue || onboardingDisplayed.current) return undefined;
-    onboardingDisplayed.current = true;
-    const timer = setTimeout(() => help.current?.open(), RIDERS_HELP_DELAY_MS);
+    // Counted as shown only once it opens: a wait cut short (the tab left, the flags changed) is made again the
+    // next time the help is due, so the visit still gets it.
+    const timer = setTimeout(() => {
+      onboardingDisplayed.current = true;
+      help.current?.open();
+    }, RIDERS_HELP_DELAY_MS);
     return () => clearTimeout(timer);
   }, [helpDue]);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { resetMockAppState, setMockAppState } from '../../../jest/mocks/platform-appState';
 import { mockPush } from '../../../jest/mocks/platform-push';
 import { renderWithStore } from '../../components/renderWithStore';
 import { setAppLanguage } from '../../match/testing/textsSetup';
@@ -126,5 +127,47 @@ describe('first run and the push permission', () => {
     const storage = createMemoryStorage();
     storage.failReads = true;
     await expect(firstRunAndPushPermission(storage)).resolves.toBeUndefined();
+  });
+});
+
+describe('the window follows the calendar while Home stays open', () => {
+  // Sunday evening: the window runs from Saturday to Wednesday.
+  const SUNDAY_EVENING = new Date('2021-06-13T23:59:00');
+  const thursday = aMeeting({ id: 'thursday', dtstart: '2021-06-17T18:00:00' });
+  const saturday = aMeeting({ id: 'saturday', dtstart: '2021-06-12T18:00:00' });
+
+  const openHome = async () => {
+    jest.useFakeTimers({ now: SUNDAY_EVENING });
+    setClock(() => Date.now());
+    await renderWithStore(<HomeScreen />, { api: { '/matches': { response: [saturday, thursday] } } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('match-card-saturday')).toBeOnTheScreen();
+    expect(screen.queryByTestId('match-card-thursday')).not.toBeOnTheScreen();
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+    resetMockAppState();
+  });
+
+  test('past midnight the window moves on a day with no change to the lists', async () => {
+    await openHome();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * 60 * 1000);
+    });
+    expect(screen.getByTestId('match-card-thursday')).toBeOnTheScreen();
+    expect(screen.queryByTestId('match-card-saturday')).not.toBeOnTheScreen();
+  });
+
+  test('a return to the foreground reads the day again', async () => {
+    await openHome();
+    // Timers stand still in the background; the clock does not.
+    setMockAppState('background');
+    jest.setSystemTime(new Date('2021-06-14T09:00:00'));
+    await act(async () => setMockAppState('active'));
+    expect(screen.getByTestId('match-card-thursday')).toBeOnTheScreen();
+    expect(screen.queryByTestId('match-card-saturday')).not.toBeOnTheScreen();
   });
 });

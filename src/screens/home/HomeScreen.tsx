@@ -6,7 +6,6 @@ import { LogoName } from '../../components/LogoName';
 import { theme } from '../../design/theme';
 import { HomeHeaderRight } from '../../engagement/promotions/HomeHeaderRight';
 import { afterInteractions } from '../../match/afterInteractions';
-import { now } from '../../rules/env';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchMatches, getMatches } from '../../store/matches/actions';
 import { selectMatchesList } from '../../store/matches/selectors';
@@ -18,6 +17,7 @@ import { getRiders } from '../../store/riders/actions';
 import { HomeColumn } from './HomeColumn';
 import { firstRunAndPushPermission, reviewAtStart } from './startupTasks';
 import { selectUpcomingMatches } from './upcomingMatches';
+import { useCalendarDay } from './useCalendarDay';
 
 type HomeScreenProps = { navigation?: unknown };
 
@@ -50,7 +50,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectMatchesList);
   const own = useAppSelector(selectMyMatches);
-  const upcoming = useMemo(() => selectUpcomingMatches(list.data, own, now()), [list.data, own]);
+  const today = useCalendarDay();
+  const upcoming = useMemo(() => selectUpcomingMatches(list.data, own, today), [list.data, own, today]);
 
   const onRefresh = useCallback(() => {
     dispatch(fetchMatches({ force: true, upcoming: true }));

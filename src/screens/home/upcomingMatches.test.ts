@@ -1,6 +1,6 @@
 import type { MatchRecord } from '../../rules';
 import { aMeeting } from '../../rules/testData';
-import { isInHomeWindow, selectUpcomingMatches } from './upcomingMatches';
+import { isInHomeWindow, nextDayStart, selectUpcomingMatches, startOfDay } from './upcomingMatches';
 
 const ZONES = ['Europe/Warsaw', 'America/New_York'];
 
@@ -26,6 +26,18 @@ describe.each(ZONES)('in %s', (zone) => {
     ['00:10 on the fourth day', '2021-06-20T00:10:00', false],
   ])('on a Wednesday at noon, a start at %s is in: %p', (_case, start, inside) => {
     expect(isInHomeWindow(at(start), WEDNESDAY)).toBe(inside);
+  });
+
+  test.each([
+    ['at noon', '2021-06-16T12:00:00', '2021-06-16T00:00:00', '2021-06-17T00:00:00'],
+    ['at midnight', '2021-06-16T00:00:00', '2021-06-16T00:00:00', '2021-06-17T00:00:00'],
+    ['a second before midnight', '2021-06-16T23:59:59', '2021-06-16T00:00:00', '2021-06-17T00:00:00'],
+    ["at the year's end", '2021-12-31T18:00:00', '2021-12-31T00:00:00', '2022-01-01T00:00:00'],
+    ['on the day summer time starts', '2021-03-28T12:00:00', '2021-03-28T00:00:00', '2021-03-29T00:00:00'],
+    ['on the day summer time ends', '2021-10-31T12:00:00', '2021-10-31T00:00:00', '2021-11-01T00:00:00'],
+  ])('%s the day starts and the next one begins at local midnight', (_case, moment, dayStart, next) => {
+    expect(startOfDay(at(moment))).toBe(at(dayStart));
+    expect(nextDayStart(at(moment))).toBe(at(next));
   });
 
   test('late at night the window still counts calendar days', () => {

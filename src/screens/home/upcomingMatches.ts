@@ -7,6 +7,18 @@ const startOf = (match: MatchRecord): number => {
   return new Date(dtstart).getTime();
 };
 
+/** Local midnight at the start of the calendar day of a moment. */
+export const startOfDay = (nowMs: number): number => {
+  const today = new Date(nowMs);
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+};
+
+/** Local midnight at the start of the next calendar day: 23 or 25 hours away on the days the clocks change. */
+export const nextDayStart = (nowMs: number): number => {
+  const today = new Date(nowMs);
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1).getTime();
+};
+
 /**
  * Whether a start falls from yesterday to the third day after today, in local calendar days: the time of day
  * plays no part. Days are counted with the calendar, not in 24-hour steps, so a change to or from summer time

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,10 +27,19 @@ function List() {
 
 const tick = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 
+const chooseType = (store: { dispatch: (action: ReturnType<typeof changeFormField>) => unknown }) =>
+  act(async () => {
+    store.dispatch(changeFormField(NEW_MATCH_FORM, 'type', 9));
+  });
+
 const openForm = async (initialState?: PreloadedRootState) => {
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const rendered = await renderWithStore(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer initialState={{ routes: [{ name: 'List' }, { name: 'AddMatch' }] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: 'List' }, { name: 'AddMatch' }] }}
+      >
         <Stack.Navigator>
           <Stack.Screen name="List" component={List} />
           <Stack.Screen name="AddMatch" component={AddMatchScreen as React.ComponentType} />
@@ -40,10 +49,8 @@ const openForm = async (initialState?: PreloadedRootState) => {
     </SafeAreaProvider>,
     { initialState },
   );
-  await act(async () => {
-    rendered.store.dispatch(changeFormField(NEW_MATCH_FORM, 'type', 9));
-  });
-  return rendered;
+  await chooseType(rendered.store);
+  return { ...rendered, navigation };
 };
 
 /** What the save flow dispatched, as the types in order, the form's own changes left out. */
@@ -112,7 +119,7 @@ test('with the note confirmed before, Save stores at once; the count is the meet
 });
 
 test('the note closed with its cross still saves, and shows again at the next save', async () => {
-  const { actions } = await openForm();
+  const { actions, navigation, store } = await openForm();
   await fireEvent.press(screen.getByTestId('save-match'));
   await tick();
   await fireEvent.press(screen.getByTestId('add-match-ad-info-close'));
@@ -121,9 +128,41 @@ test('the note closed with its cross still saves, and shows again at the next sa
   expect(flowOf(actions)).not.toContain('CLOSE_ONBOARDING');
   expect(screen.queryByTestId('add-match-ad-info')).toBeNull();
 
+  // The next save is made on the form opened afresh: the one that saved is on its way out.
+  await act(async () => navigation.goBack());
+  await act(async () => navigation.navigate('AddMatch'));
+  await chooseType(store);
   await fireEvent.press(screen.getByTestId('save-match'));
   await tick();
   expect(screen.getByTestId('add-match-ad-info')).toBeOnTheScreen();
+});
+
+describe('one press, one meeting', () => {
+  const saves = (actions: { type: string }[]) => flowOf(actions).filter((type) => type === 'SAVE_MY_MATCH');
+
+  test('a second press after the save, while the screen closes, stores nothing more', async () => {
+    const { actions } = await openForm({ onboarding: { addMyMatchAdInfo: true } });
+    await fireEvent.press(screen.getByTestId('save-match'));
+    expect(screen.getByTestId('save-match-progress')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('save-match'));
+    await tick(SAVE_AFTER_NOTE_MS);
+    expect(saves(actions)).toHaveLength(1);
+    expect(mockAnalyticsEvents()).toHaveLength(1);
+  });
+
+  test('a press during the wait after the note stores nothing more', async () => {
+    const { actions, store } = await openForm();
+    await fireEvent.press(screen.getByTestId('save-match'));
+    await tick();
+    await fireEvent.press(screen.getByTestId('add-match-ad-info-confirm'));
+    await tick(SAVE_AFTER_NOTE_MS / 2);
+    expect(screen.getByTestId('save-match-progress')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('save-match'));
+    await tick(SAVE_AFTER_NOTE_MS);
+    expect(saves(actions)).toHaveLength(1);
+    expect(store.getState().myMatches.list.data).toHaveLength(1);
+    expect(store.getState().ui.modal.isOpen).toBe(false);
+  });
 });
 
 test('a screen that goes during the wait saves nothing and leaves no modal flag up', async () => {

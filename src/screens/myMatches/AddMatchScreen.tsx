@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +40,10 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const saving = useRef(false);
+  // From the press of Save until the meeting is stored, and after that while the screen closes: one press, one
+  // meeting. Kept in a ref as well, since a second press can come before the spinner is drawn.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
   const { showInterstitialAd } = useInterstitialAd({ adUnit: AD_UNITS.newMatchInterstitial });
   const { value: type } = useFormField(NEW_MATCH_FORM, 'type', isNumber);
 
@@ -65,6 +69,11 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
     dispatch(changeFormField(NEW_MATCH_FORM, 'away.team.name', ''));
   }, [dispatch, type]);
 
+  const release = () => {
+    busyRef.current = false;
+    setBusy(false);
+  };
+
   const startSave = () => {
     if (!mounted.current) return;
     const values = store.getState().form[NEW_MATCH_FORM]?.values ?? null;
@@ -77,11 +86,13 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
       analytics.logEvent('addMyMatch', { count });
       const match = getMatchSaveDetails(values);
       if (match) dispatch(saveMyMatch(match, { viewMatch: true, formStack: MY_MATCHES_STACK_KEY }));
+      // Stored, the screen is on its way out and stays busy; with nothing stored Save may be pressed again.
+      else release();
       dispatch(toggleModal(false));
     });
   };
 
-  const onSave = () => {
+  const goOn = () => {
     if (savePending || isOnboardingClosed(store.getState().onboarding, 'addMyMatchAdInfo')) {
       savePending = false;
       startSave();
@@ -91,6 +102,13 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
     note.current?.open();
   };
 
+  const onSave = () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    goOn();
+  };
+
   const onNoteToggle = (isOpen: boolean) => {
     dispatch(toggleModal(isOpen));
     // A note closed by the screen going away leads nowhere: nothing is left to save from.
@@ -98,7 +116,7 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        onSave();
+        goOn();
       }, SAVE_AFTER_NOTE_MS);
     }
   };
@@ -106,7 +124,7 @@ export function AddMatchScreen({ navigation }: AddMatchScreenProps) {
   return (
     <SafeAreaView style={styles.safeArea} edges={['bottom', 'left', 'right']}>
       <ScreenBackground bgThemeColor="palette1" edges={[]}>
-        <MatchForm form={NEW_MATCH_FORM} hintKind="info" onSave={onSave} />
+        <MatchForm form={NEW_MATCH_FORM} hintKind="info" onSave={onSave} saving={busy} />
         <OnboardingModal
           ref={note}
           type="addMyMatchAdInfo"

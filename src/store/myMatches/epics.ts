@@ -6,7 +6,7 @@ import {
   afterPendingRestore,
   createGetListEpic,
   isRecord,
-  passesGuard,
+  readsStoredList,
   restorePending,
   writeAfterRead,
 } from '../listSlice';
@@ -40,7 +40,12 @@ export const storeMyMatchesEpic: AppEpic = (action$, store, { Storage }) => {
     action$,
     (action) =>
       isType(action, GET_MY_MATCHES) &&
-      passesGuard(store.getState().myMatches.list.localDataLoaded, action.payload.force),
+      readsStoredList(
+        Storage,
+        [MY_MATCHES_STORAGE_KEY],
+        store.getState().myMatches.list.localDataLoaded,
+        action.payload.force,
+      ),
     SET_MY_MATCHES,
   );
   return action$.pipe(

@@ -21,7 +21,7 @@ export type ActionButtonProps = Omit<AppTextProps, 'style' | 'children'> & {
   /** A coloured body with a light label; otherwise an outline with a coloured label. */
   filled?: boolean;
   disabled?: boolean;
-  /** An activity indicator stands in for the label. */
+  /** An activity indicator stands in for the label, and the button takes no press. */
   inProgress?: boolean;
   /** Style of the button's body. */
   style?: StyleProp<ViewStyle>;
@@ -52,7 +52,8 @@ export function ActionButton({
     <ShadowBox style={[styles.shadow, disabled && styles.disabled]}>
       <TouchableOpacity
         onPress={onPress}
-        disabled={disabled}
+        // A press while the action is under way would start it a second time.
+        disabled={disabled || inProgress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, busy: inProgress }}

@@ -28,7 +28,7 @@ describe('ActionButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe(theme.brand);
   });
 
-  test('in progress shows only the indicator; disabled stays visible and calls nothing', async () => {
+  test('in progress shows only the indicator and takes no press; disabled stays visible and calls nothing', async () => {
     const onPress = jest.fn();
     const { rerender } = await render(
       <ActionButton inProgress onPress={onPress} testID="button">
@@ -37,6 +37,8 @@ describe('ActionButton', () => {
     );
     expect(screen.getByTestId('button-progress')).toBeOnTheScreen();
     expect(screen.queryByText('Send')).toBeNull();
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
 
     await rerender(
       <ActionButton disabled onPress={onPress} testID="button">

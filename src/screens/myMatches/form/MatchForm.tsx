@@ -22,10 +22,18 @@ export type MatchFormProps = {
   /** The icon of the two hints. */
   hintKind?: OnboardingHelpType;
   onSave: () => void;
+  /** A save is under way: Save shows a spinner and takes no press. */
+  saving?: boolean;
 };
 
 /** The fields of an own meeting, each bound to one path of the form's values, and the Save bar. */
-export function MatchForm({ form, typeDisabled = false, hintKind = 'help', onSave }: MatchFormProps) {
+export function MatchForm({
+  form,
+  typeDisabled = false,
+  hintKind = 'help',
+  onSave,
+  saving = false,
+}: MatchFormProps) {
   const { value: type } = useFormField(form, 'type', isNumber);
   const { value: home = '' } = useFormField(form, 'home.team.name', isText);
   const { value: away = '' } = useFormField(form, 'away.team.name', isText);
@@ -69,7 +77,13 @@ export function MatchForm({ form, typeDisabled = false, hintKind = 'help', onSav
           </>
         )}
       </ScrollView>
-      <BottomActionBar title={t('saveMatch')} disabled={!hasType} onPress={onSave} testID="save-match" />
+      <BottomActionBar
+        title={t('saveMatch')}
+        disabled={!hasType}
+        inProgress={saving}
+        onPress={onSave}
+        testID="save-match"
+      />
     </View>
   );
 }
