@@ -19,7 +19,6 @@ export function useAds(): Required<Omit<AdsContextValue, 'adsStatus'>> & Pick<Ad
   const getAdsConsent = useCallback(() => {
     const asked = ads.requestConsentInfo().then(
       (info) => {
-        devLog('ADS consent status: ', info);
         setAdsStatus((status) => ({ ...status, personalized: info.status, eeaLocation: info.eeaLocation }));
       },
       (error: unknown) => devLog('ADS consent status: ', error),
