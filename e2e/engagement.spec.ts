@@ -48,7 +48,7 @@ test.beforeEach(async ({ request, context }) => {
 
 test('a banner sits above the tab bar, and one under the match tabs', async ({ page }) => {
   await hintsSeenBefore(page);
-  await openApp(page);
+  await openApp(page, '/', { ads: true });
   const tabs = new TabBar(page);
   await tabs.expectVisible();
   const mainBanner = page.getByTestId('ad-banner-mainBannerBottom');
@@ -58,7 +58,7 @@ test('a banner sits above the tab bar, and one under the match tabs', async ({ p
   expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(tabBox.y + 1);
   expect(bannerBox.width).toBeGreaterThan(300);
 
-  const match = await openMeeting(page, LIVE_MEETING);
+  const match = await openMeeting(page, LIVE_MEETING, { ads: true });
   const matchBanner = page.getByTestId('ad-banner-matchBottomBanner');
   await expect(matchBanner).toBeVisible();
   const matchBannerBox = (await matchBanner.boundingBox())!;
