@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setMockAppState } from '../../jest/mocks/platform-appState';
 import { ModalHost } from '../components/ModalHost';
+import { modalLayers } from '../components/modalLayers';
 import { renderWithStore } from '../components/renderWithStore';
 import type { MatchRecord } from '../rules';
 import { aHeat, aMeeting, someHeats } from '../rules/testData';
@@ -216,6 +217,36 @@ describe('the heat promotion', () => {
     await tick(1000);
     expect(opened).toEqual([promotion]);
   });
+
+  test.each([
+    ['a hint about to open', () => modalLayers.markOpening()],
+    [
+      'a dialog still fading out',
+      () => {
+        modalLayers.put({ id: -1, element: null, isOpen: false, onBackRequest: () => undefined });
+        return () => modalLayers.remove(-1);
+      },
+    ],
+  ])(
+    'looks again when its second is up: %s keeps it shut, and it opens a second after that is gone',
+    async (_case, holdBack) => {
+      await openWithPromotion();
+      await tick(999);
+      let release = () => undefined as void;
+      await act(async () => {
+        release = holdBack();
+      });
+      await tick(1);
+      await tick(3000);
+      expect(opened).toEqual([]);
+      await act(async () => release());
+      await tick();
+      await tick(999);
+      expect(opened).toEqual([]);
+      await tick(1);
+      expect(opened).toEqual([promotion]);
+    },
+  );
 
   test('two changes within the second open it once', async () => {
     const { store } = await openWithPromotion();
