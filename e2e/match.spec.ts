@@ -103,6 +103,24 @@ test.describe('the match screen in English', () => {
     await match.screenshot('match-multiteam-en');
   });
 
+  for (const tab of ['Riders', 'MatchSettings'] as const) {
+    test(`the header's heat control, tapped on the ${tab} tab, leads to the heats tab at that heat`, async ({
+      page,
+    }) => {
+      await hintsSeenBefore(page);
+      const match = await openMeeting(page, LIVE_MEETING);
+      await expect.poll(() => match.currentHeatLabel()).toBe('HEAT: 10');
+      await match.tab(tab).click();
+      await expect(match.heatsList).not.toBeInViewport();
+
+      await match.currentHeat.click();
+
+      await expect(match.heatsList).toBeInViewport();
+      await match.expectRowAtTop(10);
+      await expect(match.row(10)).toBeInViewport();
+    });
+  }
+
   test('the header follows a live refresh: score, next heat and the new heat’s points', async ({
     page,
     request,
