@@ -260,7 +260,7 @@ test.describe('the interstitial', () => {
     expect(await storedOwnMeetings(page)).toHaveLength(1);
   });
 
-  for (const behaviour of [{ show: 'fails' }, { load: 'fails' }] as const) {
+  for (const behaviour of [{ load: 'loads', show: 'fails' }, { load: 'fails' }] as const) {
     test(`one that ${'show' in behaviour ? 'fails to show' : 'fails to load'}: the meeting is still saved and opened`, async ({
       page,
     }) => {
