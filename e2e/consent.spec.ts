@@ -49,7 +49,7 @@ test.describe('the consent screen of a first start', () => {
   test('until the user agrees, the banner asks for non-personalised ads; after it, for personalised ones', async ({
     page,
   }) => {
-    await openApp(page, '/', { emptyStorage: true });
+    await openApp(page, '/', { emptyStorage: true, ads: true });
     const consent = new ConsentScreen(page);
     await consent.expectShown();
     await consent.agreeButton.click();

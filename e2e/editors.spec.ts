@@ -464,3 +464,34 @@ test.describe('the heat editors in Polish', () => {
     await result.screenshot('editor-result-pl');
   });
 });
+
+test('on a window 780 x 360 the result editor keeps its title and Save on screen and scrolls its body', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 780, height: 360 });
+  await hintsSeenBefore(page);
+  const match = await openMeeting(page, LEAGUE_MEETING);
+  const { result } = new HeatEditors(page);
+  await match.resultCell(1).click();
+  await result.expectShown();
+
+  // Its own hint, shown until closed for good, makes the body taller than the room it has.
+  await expect(result.dialog.getByTestId('onboarding-hint')).toBeVisible();
+  await expect(result.title).toBeInViewport({ ratio: 1 });
+  await expect(result.saveButton).toBeInViewport({ ratio: 1 });
+  const scrolled = await result.tiles.first().evaluate((tile) => {
+    let node = tile.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+    if (!node) return null;
+    const room = node.scrollHeight - node.clientHeight;
+    node.scrollTop = room;
+    return room;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  await expect(result.tiles.first()).toBeInViewport({ ratio: 1 });
+  await expect(result.title).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/out/result-editor-780x360.png' });
+
+  await result.save();
+  await expect(match.heatScore(1)).not.toHaveText('-- : --');
+});

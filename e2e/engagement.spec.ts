@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SERVICE, expect, openApp, openMeeting, test } from './fixtures';
-import { hintsSeenBefore } from './pages/MatchHints';
+import { MatchHints, hintsSeenBefore } from './pages/MatchHints';
 import { MatchScreen } from './pages/MatchScreen';
 import { PromotionPopup } from './pages/PromotionPopup';
 import { TabBar } from './pages/TabBar';
@@ -48,7 +48,7 @@ test.beforeEach(async ({ request, context }) => {
 
 test('a banner sits above the tab bar, and one under the match tabs', async ({ page }) => {
   await hintsSeenBefore(page);
-  await openApp(page);
+  await openApp(page, '/', { ads: true });
   const tabs = new TabBar(page);
   await tabs.expectVisible();
   const mainBanner = page.getByTestId('ad-banner-mainBannerBottom');
@@ -58,7 +58,7 @@ test('a banner sits above the tab bar, and one under the match tabs', async ({ p
   expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(tabBox.y + 1);
   expect(bannerBox.width).toBeGreaterThan(300);
 
-  const match = await openMeeting(page, LIVE_MEETING);
+  const match = await openMeeting(page, LIVE_MEETING, { ads: true });
   const matchBanner = page.getByTestId('ad-banner-matchBottomBanner');
   await expect(matchBanner).toBeVisible();
   const matchBannerBox = (await matchBanner.boundingBox())!;
@@ -112,6 +112,43 @@ test('a heat promotion opens once, a second after its heat comes; its links open
   await page.clock.fastForward(3000);
   await page.waitForTimeout(500);
   await expect(popup.box).toHaveCount(0);
+});
+
+test('on a first visit the heats-tab hints come one at a time, fully drawn, and the due promotion after them', async ({
+  page,
+}) => {
+  await openApp(page);
+  await new TabBar(page).expectVisible();
+  await fetchPromotions(page);
+  // The most dialogs taking input at once; watched in the page, at every change of its elements.
+  await page.evaluate(() => {
+    const scope = globalThis as unknown as { __mostDialogs: number };
+    scope.__mostDialogs = 0;
+    const count = () => {
+      const open = document.querySelectorAll('[role="dialog"][aria-modal="true"]').length;
+      scope.__mostDialogs = Math.max(scope.__mostDialogs, open);
+    };
+    new MutationObserver(count).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+
+  // The live meeting stands before heat 10, the heat of a pop-up.
+  await new MatchScreen(page).open(LIVE_MEETING);
+  const hints = new MatchHints(page);
+  const popup = new PromotionPopup(page);
+  for (const type of ['matchModalGeneral', 'pdfPrint'] as const) {
+    await expect(hints.dialog(type)).toBeVisible();
+    await expect(hints.dialog(type)).toHaveCSS('opacity', '1');
+    // Well past the pop-up's second: it waits while a hint is up.
+    await page.waitForTimeout(1500);
+    await expect(popup.box).toHaveCount(0);
+    await hints.confirm(type);
+  }
+  await expect(popup.title).toHaveText('See the SEC live!');
+  await expect(page.getByTestId('promotion-modal')).toHaveCSS('opacity', '1');
+  await expect(hints.dialog('pdfPrint')).toHaveCount(0);
+  expect(await page.evaluate(() => (globalThis as unknown as { __mostDialogs: number }).__mostDialogs)).toBe(
+    1,
+  );
 });
 
 for (const width of [320, 360, 390]) {

@@ -18,6 +18,11 @@ export type OpenAppOptions = {
   emptyStorage?: boolean;
   /** The ads stand-in answers that the user is outside the EEA, where no consent is asked. */
   outsideEea?: boolean;
+  /**
+   * The ads stand-in serves ads from the start: banners draw a placeholder and interstitials load and open
+   * (a page layer to close). Without it no ad ever shows, as for a user of the browser build.
+   */
+  ads?: boolean;
   /** The page clock's start, when a test needs another day than `TEST_NOW`. */
   now?: Date;
   /**
@@ -56,6 +61,11 @@ export async function openApp(page: Page, path = '/', options: OpenAppOptions = 
   await page.addInitScript((draw) => {
     (globalThis as { __vorlanRatingDraw?: number }).__vorlanRatingDraw = draw;
   }, options.ratingDraw ?? 1);
+  if (options.ads) {
+    await page.addInitScript(() => {
+      (globalThis as { __vorlanAdsServed?: boolean }).__vorlanAdsServed = true;
+    });
+  }
   if (options.outsideEea) {
     await page.addInitScript(() => {
       (globalThis as { __vorlanAdsOutsideEea?: boolean }).__vorlanAdsOutsideEea = true;
@@ -65,8 +75,12 @@ export async function openApp(page: Page, path = '/', options: OpenAppOptions = 
 }
 
 /** Opens the app and, once its tabs are up, the meeting of that id fetched from the sample service. */
-export async function openMeeting(page: Page, matchId: string): Promise<MatchScreen> {
-  await openApp(page);
+export async function openMeeting(
+  page: Page,
+  matchId: string,
+  options: OpenAppOptions = {},
+): Promise<MatchScreen> {
+  await openApp(page, '/', options);
   await new TabBar(page).expectVisible();
   // Home loads the meetings at every start; its replies must be in before a test edits a meeting.
   await new HomeScreen(page).expectSettled(SERVICE);

@@ -1,5 +1,6 @@
 import { SERVICE, expect, openMeeting, test } from './fixtures';
 import { MatchHints, hintsSeenBefore } from './pages/MatchHints';
+import { RidersTab } from './pages/RidersTab';
 import { TabBar } from './pages/TabBar';
 
 const LEAGUE_MEETING = '2021-pl0-r07-1';
@@ -103,6 +104,28 @@ test.describe('the match screen in English', () => {
     await match.screenshot('match-multiteam-en');
   });
 
+  for (const tab of ['Riders', 'MatchSettings'] as const) {
+    test(`the header's heat control, tapped on the ${tab} tab, leads to the heats tab at that heat`, async ({
+      page,
+    }) => {
+      await hintsSeenBefore(page);
+      // The meeting's pop-up promotion, due at this heat, would come over the tabs a second after opening.
+      await page.route('**/promo', (route) => route.fulfill({ json: [] }));
+      const match = await openMeeting(page, LIVE_MEETING);
+      await expect.poll(() => match.currentHeatLabel()).toBe('HEAT: 10');
+      await match.tab(tab).click();
+      // The riders tab's own help comes at its first visit.
+      if (tab === 'Riders') await new RidersTab(page).confirmHelp();
+      await expect(match.heatsList).not.toBeInViewport();
+
+      await match.currentHeat.click();
+
+      await expect(match.heatsList).toBeInViewport();
+      await match.expectRowAtTop(10);
+      await expect(match.row(10)).toBeInViewport();
+    });
+  }
+
   test('the header follows a live refresh: score, next heat and the new heat’s points', async ({
     page,
     request,
@@ -180,6 +203,8 @@ test.describe('the match screen in English', () => {
     await hints.confirm('matchModalGeneral');
 
     await expect(hints.dialog('pdfPrint')).toBeVisible();
+    // It opens in the same box while the first one fades out, and still ends fully opaque.
+    await expect(hints.dialog('pdfPrint')).toHaveCSS('opacity', '1');
     await expect(hints.dialog('pdfPrint')).toContainText('You can download programme as PDF file');
     await match.screenshot('match-hint-pdf-en');
     await hints.confirm('pdfPrint');

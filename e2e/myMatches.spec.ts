@@ -74,10 +74,11 @@ for (const timezoneId of ['Europe/Warsaw', 'America/New_York']) {
       await my.screenshot(`my-matches-form-${timezoneId.replace('/', '-')}`);
       await my.save();
       await my.confirmAdNote();
-      await my.closeAd();
 
+      // No ad stands in the way of a user of the browser build: the meeting opens straight away.
       const match = new MatchScreen(page);
       await expect(match.heatsList).toBeVisible();
+      await expect(my.interstitial).toHaveCount(0);
       await expect(match.teamsBar).toHaveText('Fogo Unia Leszno - Lions of the North');
       expect(await analyticsEvents(page)).toEqual([{ name: 'addMyMatch', params: { count: 1 } }]);
 
@@ -99,7 +100,6 @@ for (const timezoneId of ['Europe/Warsaw', 'America/New_York']) {
       await my.chooseType(3);
       await my.chooseDate('2021-08-15');
       await my.save();
-      await my.closeAd();
       await expect(match.heatsList).toBeVisible();
       await expect(my.adNote).toBeHidden();
       expect(await analyticsEvents(page)).toEqual([
@@ -151,7 +151,6 @@ test.describe('own meetings of every type', () => {
       await my.chooseDate(`2021-07-${String(index + 1).padStart(2, '0')}`);
       await my.save();
       if (index === 0) await my.confirmAdNote();
-      await my.closeAd();
       await expect(match.heatsList).toBeVisible();
       if (teams) await expect(match.teamsBar).toHaveText(`${FIRST_CLUB[type]} - Own team ${type}`);
       else await expect(match.teamsBar).toContainText(league === 'SEC' ? '' : league);
@@ -196,7 +195,6 @@ test.describe('the ad note', () => {
         'Please support us by watching advertisement while app will create new match.',
       );
       await page.getByTestId('add-match-ad-info-close').click();
-      await my.closeAd();
       await expect(match.heatsList).toBeVisible();
       await match.back();
     }
@@ -241,7 +239,28 @@ test.describe('own meetings on Home', () => {
 test.describe('the interstitial', () => {
   test.use({ locale: 'en-GB' });
 
-  for (const behaviour of [{ show: 'fails' }, { load: 'fails' }] as const) {
+  test('one served through the test hook stands before the save; the meeting opens once it is closed', async ({
+    page,
+  }) => {
+    await heatsTabHintsSeenBefore(page);
+    await hintsConfirmedBefore(page, 'myMatchesListGeneral', 'addMyMatchAdInfo');
+    await openApp(page, '/', { ads: true });
+    const my = new MyMatches(page);
+    const match = new MatchScreen(page);
+    await my.tabs.expectVisible();
+    await my.open();
+    await my.addMatch();
+    await my.chooseType(8);
+    await my.save();
+
+    await expect(my.interstitial).toBeVisible();
+    expect((await storedOwnMeetings(page)) ?? []).toHaveLength(0);
+    await my.closeAd();
+    await expect(match.heatsList).toBeVisible();
+    expect(await storedOwnMeetings(page)).toHaveLength(1);
+  });
+
+  for (const behaviour of [{ load: 'loads', show: 'fails' }, { load: 'fails' }] as const) {
     test(`one that ${'show' in behaviour ? 'fails to show' : 'fails to load'}: the meeting is still saved and opened`, async ({
       page,
     }) => {

@@ -76,7 +76,6 @@ test('the main road of a fan, from a first start to the feedback', async ({ page
   await my.chooseDate('2021-07-04');
   await my.save();
   await my.confirmAdNote();
-  await my.closeAd();
   await expect(match.teamsBar).toHaveText('Fogo Unia Leszno - Lions of the North');
   await match.back();
   await expect(my.cards).toHaveCount(1);

@@ -113,7 +113,7 @@ test('the PDF programme: the one-time ad note, the ad, the file as a download, t
   page,
   request,
 }) => {
-  await openMeeting(page, LEAGUE_MEETING);
+  await openMeeting(page, LEAGUE_MEETING, { ads: true });
   const settings = new MatchSettings(page);
   await settings.open();
   await expect(settings.pdfStatus).toHaveText('This option requires internet connection.');
@@ -153,6 +153,18 @@ test('the PDF programme: the one-time ad note, the ad, the file as a download, t
   const again = await settings.downloadPdf();
   expect(again.suggestedFilename()).toMatch(/\.pdf$/);
   await expect(settings.pdfStatus).toHaveText('Pdf saved to your downloads folder!');
+});
+
+test('with no ad served, as for a user, the PDF programme follows the ad note at once', async ({ page }) => {
+  await openMeeting(page, LEAGUE_MEETING);
+  const settings = new MatchSettings(page);
+  await settings.open();
+  await settings.pdfButton.click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('pdf-ad-info-confirm').click();
+  expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  await expect(settings.pdfStatus).toHaveText('Pdf saved to your downloads folder!');
+  await expect(page.getByTestId('interstitial-ad')).toHaveCount(0);
 });
 
 test('NEW badges stay until the tab was seen and left, and not after a reload', async ({ page }) => {

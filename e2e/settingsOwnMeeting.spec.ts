@@ -32,7 +32,6 @@ test('an own meeting made in My Matches: its date and name edited from the menu 
   await my.chooseDate('2021-07-04');
   await my.typeName('Derby');
   await my.save();
-  await my.closeAd();
 
   const match = new MatchScreen(page);
   await expect(match.heatsList).toBeVisible();

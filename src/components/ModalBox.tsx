@@ -65,9 +65,12 @@ export function ModalBox({
   children,
 }: ModalBoxProps) {
   const [id] = useState(modalLayers.newId);
-  const [opacity] = useState(() => new Animated.Value(0));
+  // A value of its own for each opening, handed to that opening's layer only. When a box opens again while
+  // it fades out, the layer of the last opening goes as the new one comes, and a value left with no view
+  // stops its animation: shared, the new fade-in would stop where the fade-out stood.
+  const [{ opening, opacity }, setOpening] = useState(() => ({ opening: 0, opacity: new Animated.Value(0) }));
+  const opacityRef = useRef(opacity);
   const [phase, setPhase] = useState<Phase>('closed');
-  const [opening, setOpening] = useState(0);
   const phaseRef = useRef<Phase>('closed');
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const callbacks = useRef({ onToggle, onDismiss, backdropAction, backAction, animationType });
@@ -77,32 +80,37 @@ export function ModalBox({
     callbacks.current = { onToggle, onDismiss, backdropAction, backAction, animationType };
   });
 
-  const fadeTo = useCallback(
-    (toValue: number, done?: () => void) => {
-      animation.current?.stop();
-      if (callbacks.current.animationType === 'none') {
-        opacity.setValue(toValue);
-        done?.();
-        return;
-      }
-      const fade = Animated.timing(opacity, {
-        toValue,
-        duration: MODAL_FADE_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      animation.current = fade;
-      fade.start(({ finished }) => {
-        if (finished) done?.();
-      });
-    },
-    [opacity],
-  );
+  const fadeTo = useCallback((toValue: number, done?: () => void) => {
+    animation.current?.stop();
+    const opacity = opacityRef.current;
+    if (callbacks.current.animationType === 'none') {
+      opacity.setValue(toValue);
+      done?.();
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue,
+      duration: MODAL_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.current = fade;
+    fade.start(({ finished }) => {
+      if (finished) done?.();
+    });
+  }, []);
 
   const open = useCallback(() => {
     if (phaseRef.current === 'open') return;
     phaseRef.current = 'open';
     setPhase('open');
-    setOpening((count) => count + 1);
+    // The new value starts where the last one stands: a box opened again mid fade-out does not blink.
+    let from = 0;
+    opacityRef.current.stopAnimation((value) => {
+      from = value;
+    });
+    const next = new Animated.Value(from);
+    opacityRef.current = next;
+    setOpening((last) => ({ opening: last.opening + 1, opacity: next }));
     fadeTo(1);
     callbacks.current.onToggle?.(true);
   }, [fadeTo]);

@@ -10,7 +10,9 @@ export function ModalContent({ style, ...rest }: ModalContentProps) {
 }
 
 const styles = StyleSheet.create({
+  // Shrinks to a short window (the body then scrolls) rather than running past its edges.
   content: {
+    flexShrink: 1,
     backgroundColor: theme.palette1,
     borderBottomWidth: 0,
     margin: 16,

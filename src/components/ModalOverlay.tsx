@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   opaque: { backgroundColor: theme.mainBgColor },
   frame: { flex: 1 },
   // Dialogs stretch across a phone; a wide browser window keeps them at a readable width.
-  content: { width: '100%', maxWidth: 782, alignSelf: 'center' },
+  content: { width: '100%', maxWidth: 782, alignSelf: 'center', flexShrink: 1, minHeight: 0 },
 });

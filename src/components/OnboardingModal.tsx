@@ -14,6 +14,7 @@ import { ModalButtonText } from './ModalButtonText';
 import { ModalContent } from './ModalContent';
 import { ModalFooter } from './ModalFooter';
 import { ModalHeader } from './ModalHeader';
+import { modalLayers } from './modalLayers';
 import { ModalTitle } from './ModalTitle';
 
 export type OnboardingHelpType = 'help' | 'info';
@@ -60,6 +61,7 @@ export function OnboardingModal({
   const modal = useRef<ModalBoxHandle>(null);
   const openPending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const releaseOpening = useRef<(() => void) | null>(null);
   const wasModalOpen = useRef(isModalOpen);
 
   const open = useCallback(() => {
@@ -71,9 +73,12 @@ export function OnboardingModal({
     openPending.current = false;
     if (!modal.current) return;
     if (timer.current) clearTimeout(timer.current);
+    releaseOpening.current ??= modalLayers.markOpening();
     timer.current = setTimeout(() => {
       timer.current = null;
       modal.current?.open();
+      releaseOpening.current?.();
+      releaseOpening.current = null;
     }, 0);
   }, [store]);
 
@@ -95,6 +100,7 @@ export function OnboardingModal({
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      releaseOpening.current?.();
       openPending.current = false;
     },
     [],

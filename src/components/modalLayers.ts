@@ -15,6 +15,7 @@ export type ModalLayer = {
 type Listener = () => void;
 
 let layers: readonly ModalLayer[] = [];
+let openingCount = 0;
 let hostCount = 0;
 let nextId = 1;
 let stopBackRequests: (() => void) | null = null;
@@ -78,6 +79,25 @@ export const modalLayers = {
     syncBackRequests();
     emit();
   },
+
+  /**
+   * Marks a box as about to open (a hint waits a turn before it opens) until the returned function is called,
+   * so whatever opens on its own holds back for it as for an open box.
+   */
+  markOpening: (): (() => void) => {
+    openingCount += 1;
+    emit();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      openingCount -= 1;
+      emit();
+    };
+  },
+
+  /** Whether a box is open, fading out or about to open. */
+  isBusy: (): boolean => layers.length > 0 || openingCount > 0,
 
   remove: (id: number): void => {
     if (!layers.some((layer) => layer.id === id)) return;

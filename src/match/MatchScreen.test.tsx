@@ -1,10 +1,11 @@
 import type React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setMockAppState } from '../../jest/mocks/platform-appState';
 import { ModalHost } from '../components/ModalHost';
+import { modalLayers } from '../components/modalLayers';
 import { renderWithStore } from '../components/renderWithStore';
 import type { MatchRecord } from '../rules';
 import { aHeat, aMeeting, someHeats } from '../rules/testData';
@@ -19,7 +20,7 @@ import {
   viewMatch,
 } from '../store/matches/actions';
 import { PROMOTION_DISPLAYED, fetchPromotionsSuccess } from '../store/promotions/actions';
-import { toggleModal } from '../store/ui/actions';
+import { SCROLL_TO_CURRENT_HEAT, toggleModal } from '../store/ui/actions';
 import { MatchNavigator } from './MatchNavigator';
 import { setAppLanguage } from './testing/textsSetup';
 
@@ -217,6 +218,36 @@ describe('the heat promotion', () => {
     expect(opened).toEqual([promotion]);
   });
 
+  test.each([
+    ['a hint about to open', () => modalLayers.markOpening()],
+    [
+      'a dialog still fading out',
+      () => {
+        modalLayers.put({ id: -1, element: null, isOpen: false, onBackRequest: () => undefined });
+        return () => modalLayers.remove(-1);
+      },
+    ],
+  ])(
+    'looks again when its second is up: %s keeps it shut, and it opens a second after that is gone',
+    async (_case, holdBack) => {
+      await openWithPromotion();
+      await tick(999);
+      let release = () => undefined as void;
+      await act(async () => {
+        release = holdBack();
+      });
+      await tick(1);
+      await tick(3000);
+      expect(opened).toEqual([]);
+      await act(async () => release());
+      await tick();
+      await tick(999);
+      expect(opened).toEqual([]);
+      await tick(1);
+      expect(opened).toEqual([promotion]);
+    },
+  );
+
   test('two changes within the second open it once', async () => {
     const { store } = await openWithPromotion();
     await act(async () => {
@@ -245,5 +276,38 @@ describe('the heat promotion', () => {
     await act(async () => unmount());
     await tick(2000);
     expect(opened).toEqual([]);
+  });
+});
+
+describe("the header's heat control", () => {
+  const threeRidden = aMeeting({ heats: someHeats(...Array(3).fill(['b', 'r', 'w', 'y'])) });
+  const hintsSeen: PreloadedRootState = { onboarding: { matchModalGeneral: true, pdfPrint: true } };
+  const isSelected = (tab: string) =>
+    screen.getByTestId(`match-tab-${tab}`).props.accessibilityState?.selected === true ||
+    screen.getByTestId(`match-tab-${tab}`).props['aria-selected'] === true;
+
+  test.each(['Riders', 'MatchSettings'])(
+    'tapped on the %s tab, it switches to the heats tab and asks its list to scroll there',
+    async (tab) => {
+      const { actions } = await openScreen({ match: threeRidden }, hintsSeen);
+      await tick();
+      await act(async () => fireEvent.press(screen.getByTestId(`match-tab-${tab}`)));
+      await tick(500);
+      expect(isSelected(tab)).toBe(true);
+
+      await act(async () => fireEvent.press(screen.getByTestId('current-heat')));
+      await tick(500);
+
+      expect(isSelected('Heats')).toBe(true);
+      expect(typesOf(actions, SCROLL_TO_CURRENT_HEAT)).toEqual([SCROLL_TO_CURRENT_HEAT]);
+    },
+  );
+
+  test('tapped on the heats tab, it stays there', async () => {
+    await openScreen({ match: threeRidden }, hintsSeen);
+    await tick();
+    await act(async () => fireEvent.press(screen.getByTestId('current-heat')));
+    await tick(500);
+    expect(isSelected('Heats')).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../design/theme';
 import type { MatchId } from '../rules';
 import { HeatsScreen, heatsTabOptions } from './heats/HeatsScreen';
+import { LeadsToHeatsOnHeatControl } from './LeadsToHeatsOnHeatControl';
 import { LazyRidersScreen } from './riders/LazyRidersScreen';
 import { ridersTabOptions } from './riders/ridersTabOptions';
 import { MatchSettingsScreen, matchSettingsTabOptions } from './settings/MatchSettingsScreen';
@@ -26,6 +27,11 @@ export function MatchTabs({ matchId }: MatchTabsProps) {
   return (
     <Tab.Navigator
       initialRouteName="Heats"
+      screenLayout={({ route, navigation, children }) => (
+        <LeadsToHeatsOnHeatControl routeName={route.name} navigation={navigation}>
+          {children}
+        </LeadsToHeatsOnHeatControl>
+      )}
       screenOptions={{
         lazy: true,
         tabBarShowIcon: true,

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useSyncExternalStore, type RefObject } from 'react';
 
+import { modalLayers } from '../components/modalLayers';
 import { getHeatPromoData, wasPromotionDisplayed } from '../engagement/promotions/heatPromo';
 import type { PromotionModalHandle } from '../engagement/promotions/PromotionModal';
 import { appState } from '../platform/appState';
@@ -16,6 +17,7 @@ type PromotionInputs = {
   match: MatchRecord;
   promotions: readonly Promotion[];
   displayed: readonly Promotion['id'][];
+  /** A dialog or hint is open, still fading out, or about to open. */
   isModalOpen: boolean;
 };
 
@@ -23,14 +25,15 @@ const inputsOf = (state: RootState): PromotionInputs => ({
   match: state.matches.match.data,
   promotions: state.promotions.data,
   displayed: state.promotions.promotionsDisplayed,
-  isModalOpen: state.ui.modal.isOpen,
+  isModalOpen: state.ui.modal.isOpen || modalLayers.isBusy(),
 });
 
 /**
  * Opens the meeting's pop-up promotion once the meeting reaches its heat: checked on the tick after every
  * change of the inputs and whenever the app comes back to the foreground, opened a second later. The
- * opening looks at the store once more first, since in that second an editor may have opened, the app
- * may have gone to the background, or another check may have opened the same promotion.
+ * opening looks at the store and the dialogs once more first, since in that second an editor or a hint may
+ * have opened or be about to, the app may have gone to the background, or another check may have opened the
+ * same promotion. Held back by a dialog, it is checked again once the last one has closed.
  */
 export function useHeatPromotion(
   modalRef: RefObject<PromotionModalHandle | null>,
@@ -42,7 +45,9 @@ export function useHeatPromotion(
   const match = useAppSelector((state) => state.matches.match.data);
   const promotions = useAppSelector((state) => state.promotions.data);
   const displayed = useAppSelector((state) => state.promotions.promotionsDisplayed);
+  // The store's flag, and the boxes themselves: a hint waits a turn between its asking and its opening.
   const isModalOpen = useAppSelector((state) => state.ui.modal.isOpen);
+  const isDialogBusy = useSyncExternalStore(modalLayers.subscribe, modalLayers.isBusy);
 
   const foreground = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -76,9 +81,14 @@ export function useHeatPromotion(
   });
 
   useEffect(() => {
-    const inputs: PromotionInputs = { match, promotions, displayed, isModalOpen };
+    const inputs: PromotionInputs = {
+      match,
+      promotions,
+      displayed,
+      isModalOpen: isModalOpen || isDialogBusy,
+    };
     later(() => check(inputs), 0);
-  }, [match, promotions, displayed, isModalOpen]);
+  }, [match, promotions, displayed, isModalOpen, isDialogBusy]);
 
   useEffect(() => {
     if (!listensToAppState) {

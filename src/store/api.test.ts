@@ -92,6 +92,46 @@ describe('apiGet and apiPost', () => {
     expect(sent).toHaveLength(2);
   });
 
+  test('a reply whose body is ignored is still read to its end, and the request is not cut off', async () => {
+    let read = false;
+    const page = {
+      ok: true,
+      status: 200,
+      text: async () => {
+        read = true;
+        return '<html>Thank you</html>';
+      },
+    } as Response;
+    const { sent, fetchImpl } = fakeFetch(page);
+
+    const result = await firstValueFrom(
+      createApi(BASE, fetchImpl).apiPost(
+        'https://forms.test/exec',
+        { Opinion: 'hi' },
+        {},
+        {
+          noPrefix: true,
+          ignoreBody: true,
+        },
+      ),
+    );
+
+    expect(result).toEqual({ response: null });
+    expect(read).toBe(true);
+    expect(sent[0].init.signal?.aborted).toBe(false);
+  });
+
+  test('a body that cannot be read does not fail a reply whose body is ignored', async () => {
+    const broken = { ok: true, status: 200, text: () => Promise.reject(new Error('reset')) } as Response;
+    const { fetchImpl } = fakeFetch(broken);
+
+    const result = await firstValueFrom(
+      createApi(BASE, fetchImpl).apiPost('/feedback', {}, {}, { ignoreBody: true }),
+    );
+
+    expect(result).toEqual({ response: null });
+  });
+
   test('unsubscribing aborts the request', () => {
     const { sent, fetchImpl } = fakeFetch('never');
     const subscription = createApi(BASE, fetchImpl).apiGet('/promo').subscribe();

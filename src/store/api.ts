@@ -54,7 +54,12 @@ const apiError = (status: number, message: string): ApiError => ({ status, messa
 
 const readReply = async (reply: Response, ignoreBody = false): Promise<ApiReply> => {
   if (!reply.ok) throw apiError(reply.status, `The service answered with status ${reply.status}`);
-  if (ignoreBody) return { response: null };
+  if (ignoreBody) {
+    // Read to its end all the same: a reply left unread is cut off when the request is done with, and the
+    // browser then lists a request that succeeded as a failed one.
+    await reply.text().catch(() => undefined);
+    return { response: null };
+  }
   let text: string;
   try {
     text = await reply.text();
@@ -86,6 +91,7 @@ const request = (
 ) =>
   new Observable<ApiReply>((subscriber) => {
     const controller = new AbortController();
+    let settled = false;
     const timer = setTimeout(() => {
       subscriber.error(apiError(0, 'The request timed out'));
       controller.abort();
@@ -100,6 +106,7 @@ const request = (
     const read = (reply: Response) => readReply(reply, ignoreBody);
     sent.then(read).then(
       (reply) => {
+        settled = true;
         subscriber.next(reply);
         subscriber.complete();
       },
@@ -111,7 +118,8 @@ const request = (
 
     return () => {
       clearTimeout(timer);
-      controller.abort();
+      // A request answered and read in full has nothing left to cancel.
+      if (!settled) controller.abort();
     };
   });
 

@@ -47,7 +47,6 @@ export function useAds(): Required<Omit<AdsContextValue, 'adsStatus'>> & Pick<Ad
   const askInfo = useCallback(() => {
     infoAsked.current ??= ads.requestConsentInfo().then(
       (info) => {
-        devLog('ADS consent status: ', info);
         setAdsStatus((status) => ({ ...status, personalized: info.status, eeaLocation: info.eeaLocation }));
         takeInfo(info);
       },

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { theme } from '../../design/theme';
 import { t } from '../../texts';
 import { FEEDBACK_MESSAGE_MAX } from './feedbackLimits';
+import { FeedbackStepFrame } from './FeedbackStepFrame';
 import { TextField } from './kit/TextField';
 import { StepFooter } from './StepFooter';
 
@@ -18,7 +19,15 @@ export type FeedbackCommentStepProps = {
 export function FeedbackCommentStep({ onCancel, onSubmit }: FeedbackCommentStepProps) {
   const [message, setMessage] = useState('');
   return (
-    <View testID="feedback-comment-step">
+    <FeedbackStepFrame
+      testID="feedback-comment-step"
+      footer={
+        <StepFooter
+          left={{ label: t('cancel'), onPress: onCancel, testID: 'feedback-modal-cancel' }}
+          right={{ label: t('send'), onPress: () => onSubmit(message), testID: 'feedback-modal-send' }}
+        />
+      }
+    >
       <View style={styles.block}>
         <AppText>{t('howCanWeMakeItBetter')}</AppText>
       </View>
@@ -39,11 +48,7 @@ export function FeedbackCommentStep({ onCancel, onSubmit }: FeedbackCommentStepP
           />
         </View>
       </View>
-      <StepFooter
-        left={{ label: t('cancel'), onPress: onCancel, testID: 'feedback-modal-cancel' }}
-        right={{ label: t('send'), onPress: () => onSubmit(message), testID: 'feedback-modal-send' }}
-      />
-    </View>
+    </FeedbackStepFrame>
   );
 }
 

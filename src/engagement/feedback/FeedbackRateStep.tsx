@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { t } from '../../texts';
+import { FeedbackStepFrame } from './FeedbackStepFrame';
 import { StarRating } from './StarRating';
 import { StepFooter } from './StepFooter';
 
@@ -16,7 +17,20 @@ export type FeedbackRateStepProps = {
 export function FeedbackRateStep({ onCancel, onSubmit }: FeedbackRateStepProps) {
   const [rate, setRate] = useState(0);
   return (
-    <View testID="feedback-rate-step">
+    <FeedbackStepFrame
+      testID="feedback-rate-step"
+      footer={
+        <StepFooter
+          left={{ label: t('cancel'), onPress: onCancel, testID: 'feedback-modal-cancel' }}
+          right={{
+            label: t('send'),
+            onPress: () => onSubmit(rate),
+            disabled: rate === 0,
+            testID: 'feedback-modal-send',
+          }}
+        />
+      }
+    >
       <View style={styles.block}>
         <AppText>{t('howDoYouLike')}</AppText>
         <AppText style={styles.dimmed}>{t('giveUsQuickRate')}</AppText>
@@ -24,16 +38,7 @@ export function FeedbackRateStep({ onCancel, onSubmit }: FeedbackRateStepProps) 
       <View style={[styles.block, styles.stars]}>
         <StarRating onRateChange={setRate} />
       </View>
-      <StepFooter
-        left={{ label: t('cancel'), onPress: onCancel, testID: 'feedback-modal-cancel' }}
-        right={{
-          label: t('send'),
-          onPress: () => onSubmit(rate),
-          disabled: rate === 0,
-          testID: 'feedback-modal-send',
-        }}
-      />
-    </View>
+    </FeedbackStepFrame>
   );
 }
 

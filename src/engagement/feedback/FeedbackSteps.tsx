@@ -14,7 +14,6 @@ import { isRateAvailable, rateApp } from '../../store/rate/rating';
 import { FeedbackCommentStep } from './FeedbackCommentStep';
 import { FeedbackRateStep } from './FeedbackRateStep';
 import { FeedbackRateStoreStep } from './FeedbackRateStoreStep';
-import { AppLogoBadge } from './kit/AppLogoBadge';
 
 type Step = typeof FEEDBACK_RATE_SCREEN | typeof FEEDBACK_COMMENT_SCREEN | typeof FEEDBACK_RATE_STORE_SCREEN;
 
@@ -55,9 +54,6 @@ export function FeedbackSteps({ actionName, onClose }: FeedbackStepsProps) {
   return (
     <View style={styles.frame}>
       <ModalContent>
-        <View style={styles.logo}>
-          <AppLogoBadge />
-        </View>
         {step === FEEDBACK_RATE_SCREEN && <FeedbackRateStep onCancel={onClose} onSubmit={submitRate} />}
         {step === FEEDBACK_COMMENT_SCREEN && <FeedbackCommentStep onCancel={onClose} onSubmit={submit} />}
         {step === FEEDBACK_RATE_STORE_SCREEN && (
@@ -70,6 +66,5 @@ export function FeedbackSteps({ actionName, onClose }: FeedbackStepsProps) {
 
 const styles = StyleSheet.create({
   // The box keeps a phone's width on a wide window.
-  frame: { alignSelf: 'stretch', maxWidth: 480, width: '100%', marginHorizontal: 'auto' },
-  logo: { alignItems: 'center', paddingVertical: 32 },
+  frame: { alignSelf: 'stretch', maxWidth: 480, width: '100%', marginHorizontal: 'auto', flexShrink: 1 },
 });

@@ -99,7 +99,7 @@ export function PromotionModal({ onToggle, ref }: PromotionModalProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center' },
+  frame: { alignSelf: 'center', flexShrink: 1 },
   // The details keep their own inset, so the banner can take the body's whole width.
   body: { paddingHorizontal: 0 },
   box: contentShadowStyle({ color: theme.palette3, opacity: 0.7, radius: 3, x: 1, y: 1, elevation: 3 }),

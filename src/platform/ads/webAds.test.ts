@@ -6,7 +6,7 @@ const { ads, webAdsControl } = jest.requireActual<typeof WebAds>('./webAds');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  webAdsControl.setInterstitialBehaviour({ load: 'loads', show: 'opens' });
+  webAdsControl.reset();
   jest.useRealTimers();
 });
 
@@ -24,6 +24,19 @@ const play = async (setUp: () => void) => {
   jest.runOnlyPendingTimers();
   return { events, shown: await shown };
 };
+
+test('by default no ad: an interstitial fails to load and showing it is refused', async () => {
+  expect(await play(() => undefined)).toEqual({ events: ['error'], shown: 'refused' });
+});
+
+test('once a test has it serve ads, an interstitial loads and opens, and after a reset fails again', async () => {
+  expect(await play(() => webAdsControl.serveAds())).toEqual({
+    events: ['loaded', 'opened'],
+    shown: 'shown',
+  });
+  webAdsControl.closeInterstitial();
+  expect(await play(() => webAdsControl.reset())).toEqual({ events: ['error'], shown: 'refused' });
+});
 
 test.each([
   ['loads and opens', { load: 'loads', show: 'opens' }, ['loaded', 'opened'], 'shown'],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../design/theme';
@@ -12,7 +12,10 @@ import type {
   Interstitial,
 } from './types';
 
-/** How the next stand-in interstitials behave: load or fail to load; open, fail to show, or stay silent. */
+/**
+ * How the next stand-in interstitials behave: load or fail to load; open, fail to show, or stay silent. Until a
+ * test says otherwise each fails to load, so the action it stands before goes on at once.
+ */
 export type WebInterstitialBehaviour = {
   load: 'loads' | 'fails';
   show: 'opens' | 'fails' | 'silent';
@@ -23,12 +26,23 @@ export type WebAdRequest = { kind: 'banner' | 'interstitial'; unitId: string } &
 
 const OVERLAY_ID = 'interstitial-ad';
 
+const NO_ADS: WebInterstitialBehaviour = { load: 'fails', show: 'opens' };
+
+// No user ever meets a stand-in ad: only a browser test, through the test hook, makes it serve one.
 const state = {
-  behaviour: { load: 'loads', show: 'opens' } as WebInterstitialBehaviour,
+  behaviour: NO_ADS,
+  bannersFilled: false,
   requests: [] as WebAdRequest[],
   closeShown: null as (() => void) | null,
   consentMessageAnswered: false,
 };
+
+const bannerListeners = new Set<() => void>();
+const subscribeBanners = (listener: () => void): (() => void) => {
+  bannerListeners.add(listener);
+  return () => bannerListeners.delete(listener);
+};
+const areBannersFilled = (): boolean => state.bannersFilled;
 
 /** Read once at the consent question, so a test sets it before the page loads. */
 const isOutsideEea = (): boolean =>
@@ -100,11 +114,14 @@ function createInterstitial(unitId: string, options: AdRequestOptions): Intersti
   };
 }
 
+/** Asks for its ad as the network's banner does; unfilled, as the network's is when it fails, it takes no room. */
 function AdBannerView({ unitId, requestOptions, testID }: AdBannerViewProps) {
   const { requestNonPersonalizedAdsOnly } = requestOptions;
+  const filled = useSyncExternalStore(subscribeBanners, areBannersFilled);
   useEffect(() => {
     state.requests.push({ kind: 'banner', unitId, requestNonPersonalizedAdsOnly });
   }, [unitId, requestNonPersonalizedAdsOnly]);
+  if (!filled) return null;
   return (
     <View style={styles.banner} testID={testID} accessibilityLabel="Ad banner">
       <Text style={styles.label}>Ad</Text>
@@ -131,6 +148,21 @@ export const ads: Ads = {
 export const webAdsControl = {
   setInterstitialBehaviour: (behaviour: Partial<WebInterstitialBehaviour>): void => {
     state.behaviour = { ...state.behaviour, ...behaviour };
+  },
+  /** Banners on screen and to come draw a labelled placeholder (true) or nothing (false, the default). */
+  setBannersFilled: (filled: boolean): void => {
+    state.bannersFilled = filled;
+    bannerListeners.forEach((listener) => listener());
+  },
+  /** Serves ads from now on: banners filled, interstitials that load and open. */
+  serveAds: (): void => {
+    webAdsControl.setBannersFilled(true);
+    webAdsControl.setInterstitialBehaviour({ load: 'loads', show: 'opens' });
+  },
+  /** Back to no ads, as at the start. */
+  reset: (): void => {
+    webAdsControl.setBannersFilled(false);
+    state.behaviour = NO_ADS;
   },
   /** Closes the interstitial on screen, as its close button does. */
   closeInterstitial: (): void => state.closeShown?.(),

@@ -69,7 +69,7 @@ export function EditRiderModal({ ref, riders, saveMatchRider, onboarding, onTogg
     <ModalBox ref={modal} backdrop align="flex-start" onToggle={onToggle} testID="edit-rider-modal">
       <ModalContent style={styles.content}>
         <EditorHeader title={t('editMatchRider')} heatKey={0} onClose={close} />
-        <ModalBody withSeparator style={styles.body}>
+        <ModalBody withSeparator scrollable={false}>
           <OnboardingHint
             type="editRider"
             isVisible={!isOnboardingClosed(onboarding, 'editRider')}
@@ -94,5 +94,4 @@ export function EditRiderModal({ ref, riders, saveMatchRider, onboarding, onTogg
 
 const styles = StyleSheet.create({
   content: { marginTop: 40 },
-  body: { flexShrink: 1 },
 });
