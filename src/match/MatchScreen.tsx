@@ -9,7 +9,7 @@ import { theme } from '../design/theme';
 import { Loader } from '../components/Loader';
 import { AdBanner } from '../engagement/ads/AdBanner';
 import { PromotionModal, type PromotionModalHandle } from '../engagement/promotions/PromotionModal';
-import type { MatchRecord } from '../rules';
+import { getMatchName, type MatchRecord } from '../rules';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { selectAddressedMatch, selectHeldMatchByIdText } from '../store/matches/selectors';
 import { clearMatch, viewMatch } from '../store/matches/actions';
@@ -55,7 +55,9 @@ export function MatchScreen({ route, navigation }: MatchScreenProps) {
     const held = id === undefined ? undefined : selectHeldMatchByIdText(store.getState(), id);
     return hasMatchId(held) ? held : undefined;
   });
-  // An address whose meeting was not held at mount: the restore or the start's fetches may still bring it.
+  // A browser address names its meeting by id only; one not held at mount may still come with the restore
+  // or the start's fetches.
+  const [fromAddress] = useState(() => addressedId(route.params) !== undefined);
   const [addressId] = useState(() => (requested ? undefined : addressedId(route.params)));
   const arrived = useAppSelector((state) =>
     requested || addressId === undefined ? undefined : selectHeldMatchByIdText(state, addressId),
@@ -64,11 +66,6 @@ export function MatchScreen({ route, navigation }: MatchScreenProps) {
   const addressed = useAppSelector((state) =>
     addressId === undefined ? 'missing' : selectAddressedMatch(state, addressId),
   );
-
-  // The record in the route names the meeting in the page title, as a card's does.
-  useEffect(() => {
-    if (requested && addressId !== undefined) navigation.setParams({ match: requested });
-  }, [addressId, navigation, requested]);
 
   // An address of a meeting the app does not hold, once the restore and the start's fetches are in, goes back
   // to the tabs, which lie under every match screen, rather than leaving a loader up for good.
@@ -96,6 +93,15 @@ export function MatchScreen({ route, navigation }: MatchScreenProps) {
     });
     return () => task.cancel();
   }, [dispatch, requested]);
+
+  // The record in the route names the meeting in the page title, as a card's does; the options change is
+  // what has the browser's title read again (a change of the params alone does not). Not at mount: the
+  // navigators' own first state would replace the params set then.
+  useEffect(() => {
+    if (!initialized || !requested || !fromAddress) return;
+    navigation.setParams({ match: requested });
+    navigation.setOptions({ title: getMatchName(requested) });
+  }, [fromAddress, initialized, navigation, requested]);
 
   useHeatPromotion(promotionModal, !!requested);
 

@@ -54,8 +54,10 @@ describe('addresses', () => {
     // Read again while the container starts: still the consent route.
     expect(startStateFromPath('/fixtures/help', config)).toEqual({ routes: [{ name: 'Cookies' }] });
 
-    // Once the content has drawn, Back and Forward are taken as they stand.
+    // Once the content has drawn, Back and Forward are taken as they stand, and a content route made afresh
+    // (a reset to an entry of an earlier load) no longer gets the start's screen.
     markContentShown();
+    expect(contentEntry.state).toBeUndefined();
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
   });
 
@@ -179,6 +181,7 @@ describe('page titles', () => {
       },
       'Vorlan - Tables',
     ],
+    [{ name: 'Content', params: {} }, 'Vorlan - News'],
     [{ name: 'Unknown' }, 'Vorlan'],
     [undefined, 'Vorlan'],
   ])('%j has the title %s', (route, title) => {

@@ -138,9 +138,14 @@ const forStart = (state: StartState | undefined): StartState | undefined => {
   return stack ? ({ routes: [...under.routes, stack] } as StartState) : under;
 };
 
-/** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
+/**
+ * The content route has drawn: from now on an address (Back, Forward) is taken as it stands. The start's
+ * screen is let go, so a content route made afresh later (the browser's Back to an entry of an earlier load
+ * resets the root) opens what its address names, not the start's screen again.
+ */
 export const markContentShown = (): void => {
   contentShown = true;
+  delete contentEntry.state;
 };
 
 /**

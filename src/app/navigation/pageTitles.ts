@@ -7,6 +7,9 @@ import { t, type TranslationKey } from '../../texts';
 /** The screen titles of the browser's page title, by route name; the same name in two stacks is one screen. */
 const SCREEN_TITLES: Readonly<Record<string, TranslationKey>> = {
   Cookies: 'cookies',
+  // The content and the tabs before they have drawn, without a start state: they open at the Home tab.
+  Content: 'news',
+  TabNavigator: 'news',
   // A tab whose stack has not drawn yet is its first screen.
   Matches: 'matches',
   MyMatches: 'myMatches',
