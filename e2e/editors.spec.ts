@@ -287,9 +287,11 @@ test.describe('the heat editors in English', () => {
       joker: 'y',
     });
 
-    // After a reload the app holds nothing until the meetings are restored from storage, as Home does.
+    // A reload reopens the meeting on screen once the stored meetings are in; from the tabs, the others.
     await page.reload();
-    await new TabBar(page).expectVisible();
+    await expect(match.heatsList).toBeVisible();
+    await expectDanishEdits(match);
+    await match.back();
     await match.restoreMeetings(LEAGUE_MEETING);
     await match.openHeld(LEAGUE_MEETING);
     // The restore fetches again; the replies, which know nothing of the edits, must not undo them.

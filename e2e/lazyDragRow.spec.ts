@@ -7,7 +7,7 @@ const LEAGUE_MEETING = '2021-pl0-r09-4';
 const DRAG_ROW_CHUNK = '**/_expo/static/js/web/ResultOrderList-*.js';
 
 test.describe('the result editor’s drag row, a chunk of its own in the browser', () => {
-  test('the start-up scripts leave it out; while it cannot arrive the editor holds its place, and it shows once it can', async ({
+  test('the start-up scripts leave it out; while it cannot arrive the editor shows the connection note in its place, and it shows once it can', async ({
     page,
   }) => {
     const fetched: string[] = [];
@@ -22,7 +22,8 @@ test.describe('the result editor’s drag row, a chunk of its own in the browser
 
     await match.resultCell(1).click();
     await result.expectShown();
-    await expect(result.dialog.getByTestId('result-order-pending')).toBeVisible();
+    await expect(result.dialog.getByTestId('chunk-unavailable')).toBeVisible();
+    await expect(result.dialog.getByTestId('result-order-pending')).toHaveCount(0);
     await expect(result.tiles).toHaveCount(0);
     for (const width of [320, 360, 390]) {
       await page.setViewportSize({ width, height: 740 });

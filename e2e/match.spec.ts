@@ -1,7 +1,6 @@
 import { SERVICE, expect, openMeeting, test } from './fixtures';
 import { MatchHints, hintsSeenBefore } from './pages/MatchHints';
 import { RidersTab } from './pages/RidersTab';
-import { TabBar } from './pages/TabBar';
 
 const LEAGUE_MEETING = '2021-pl0-r07-1';
 const LIVE_MEETING = '2021-pl0-r09-3';
@@ -213,8 +212,12 @@ test.describe('the match screen in English', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@vorlan-motoronboarding')))
       .toContain('"pdfPrint":true');
+    // The reload reopens the meeting; its hints stay closed, there and on the next opening.
     await page.reload();
-    await new TabBar(page).expectVisible();
+    await expect(match.heatsList).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(hints.dialog('matchModalGeneral')).toHaveCount(0);
+    await match.back();
     await match.open(LEAGUE_MEETING);
     await page.waitForTimeout(800);
     await expect(hints.dialog('matchModalGeneral')).toHaveCount(0);

@@ -6,7 +6,6 @@ import { HomeScreen } from './pages/HomeScreen';
 import { hintsSeenBefore } from './pages/MatchHints';
 import type { MatchScreen } from './pages/MatchScreen';
 import { RidersTab } from './pages/RidersTab';
-import { TabBar } from './pages/TabBar';
 
 /** Stal Gorzów - Sparta Wrocław at 19:15 on the test day: line-ups known, not a heat ridden yet. */
 const LEAGUE_MEETING = '2021-pl0-r09-4';
@@ -213,8 +212,11 @@ test.describe('the riders tab in English', () => {
     await toHeats(match);
     await expect(match.gateRider(1, 'A')).toHaveText('P. DUDEK');
 
+    // The reload reopens the meeting on its heats tab; back on the tabs, it opens again from the list.
     await page.reload();
-    await new TabBar(page).expectVisible();
+    await expect(match.heatsList).toBeVisible();
+    await expect(match.gateRider(1, 'A')).toHaveText('P. DUDEK');
+    await match.back();
     await new HomeScreen(page).expectSettled(SERVICE);
     await match.openHeld(LEAGUE_MEETING);
     await expect(match.gateRider(1, 'A')).toHaveText('P. DUDEK');
@@ -263,8 +265,12 @@ test.describe('the riders tab in English', () => {
     await page.waitForTimeout(500);
     await expect(riders.help).toHaveCount(0);
 
+    // The reload reopens the meeting on its riders tab, without the help.
     await page.reload();
-    await new TabBar(page).expectVisible();
+    await expect(riders.screen).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(riders.help).toHaveCount(0);
+    await match.back();
     await new HomeScreen(page).expectSettled(SERVICE);
     await match.open(GRAND_PRIX);
     await riders.open();

@@ -56,7 +56,8 @@ test('the browser walks the app: a path per tab and screen, titles, Back and For
   const match = new MatchScreen(page);
   await match.open(LIVE_MEETING);
   await expect.poll(() => shell.path()).toBe(`/match/${LIVE_MEETING}`);
-  await expect(page).toHaveTitle('Vorlan - Match');
+  // A meeting's page is named after it: its teams, as the bar under the header gives them.
+  await expect(page).toHaveTitle(`Vorlan - ${((await match.teamsBar.textContent()) ?? '').trim()}`);
   // The address holds the id only, never the record.
   expect(page.url()).not.toContain('%7B');
 
@@ -72,6 +73,8 @@ test('the browser walks the app: a path per tab and screen, titles, Back and For
 });
 
 test('reloading a tab keeps it; a meeting the app does not hold falls back to the tabs', async ({ page }) => {
+  // Neither stored nor in any of the service's replies.
+  const unknownMeeting = '2021-pl0-r99-9';
   await hintsSeenBefore(page);
   await openApp(page, '/tables');
   const tabs = new TabBar(page);
@@ -80,7 +83,7 @@ test('reloading a tab keeps it; a meeting the app does not hold falls back to th
   await expect(page).toHaveTitle('Vorlan - Tables');
   expect(shell.path()).toBe('/tables');
 
-  await page.goto(`/match/${LIVE_MEETING}`);
+  await page.goto(`/match/${unknownMeeting}`);
   await tabs.expectVisible();
   await expect(page.getByTestId('match-screen')).toBeHidden();
   await expect.poll(() => shell.path()).not.toContain('/match/');

@@ -1,7 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setupTranslations } from '../texts';
 import { lazyScreen } from './lazyScreen';
+
+beforeAll(() => setupTranslations());
 
 type Props = { route: { name: string } };
 
@@ -32,7 +37,7 @@ test('the loader holds the screen’s place until its chunk arrives; the navigat
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a failed fetch is tried again while the screen is shown', async () => {
+test('a failed fetch shows the connection note, with no loader and no retry of its own; "Try again" fetches again', async () => {
   jest.useFakeTimers();
   const load = jest
     .fn<Promise<typeof Arrived>, []>()
@@ -42,10 +47,57 @@ test('a failed fetch is tried again while the screen is shown', async () => {
 
   await render(<Screen {...props} />);
   await act(async () => undefined);
-  expect(screen.queryByTestId('arrived')).not.toBeOnTheScreen();
-  await act(async () => jest.advanceTimersByTime(3000));
-  expect(screen.getByTestId('arrived')).toBeOnTheScreen();
+  expect(screen.getByTestId('chunk-unavailable')).toHaveTextContent(/requires internet connection/);
+  expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+  // Nothing left trying on its own: a console error and a request every few seconds for nothing.
+  await act(async () => jest.advanceTimersByTime(30_000));
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await fireEvent.press(screen.getByTestId('chunk-retry'));
+  expect(await screen.findByTestId('arrived')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a screen that draws its own header shows that header over the note; a tab has no back arrow', async () => {
+  const Stack = createNativeStackNavigator();
+  const offline = () => Promise.reject(new Error('offline'));
+  const Tab = lazyScreen(offline, { header: { title: 'tables' } });
+
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tab" component={Tab} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('Tables')).toBeOnTheScreen();
+  expect(screen.queryByTestId('chunk-back')).not.toBeOnTheScreen();
+});
+
+test('a pushed screen’s back arrow leaves it', async () => {
+  const Stack = createNativeStackNavigator();
+  const Pushed = lazyScreen(() => Promise.reject(new Error('offline')), {
+    header: { title: 'match', brand: true, back: true },
+  });
+  const Under = () => <Text testID="under">under</Text>;
+  const navigation = createNavigationContainerRef<{ Under: undefined; Pushed: undefined }>();
+
+  await render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Under' }, { name: 'Pushed' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Under" component={Under} />
+        <Stack.Screen name="Pushed" component={Pushed} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('Match')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('chunk-back'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Under'));
 });
 
 test('a preload fetches the chunk once, ahead of the first render', async () => {

@@ -1,10 +1,8 @@
 import { lazyScreen } from '../components/lazyScreen';
-import { whenPageIdle } from '../app/navigation/whenPageIdle';
 
 // The match screen with its heats, header and editors stays out of the start-up script: its chunk is
-// fetched once the page has gone idle, ahead of the first opening (or on it, if that is sooner).
-export const MatchNavigator = lazyScreen(() =>
-  import('./MatchNavigator').then((module) => module.MatchNavigator),
+// fetched once the page has gone idle (`fetchAhead`), ahead of the first opening (or on it, if sooner).
+export const MatchNavigator = lazyScreen(
+  () => import('./MatchNavigator').then((module) => module.MatchNavigator),
+  { header: { title: 'match', brand: true, back: true } },
 );
-
-whenPageIdle(() => MatchNavigator.preload());

@@ -2,6 +2,7 @@ import type React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NEVER } from 'rxjs';
 
 import { setMockAppState } from '../../jest/mocks/platform-appState';
 import { ModalHost } from '../components/ModalHost';
@@ -15,10 +16,14 @@ import type { PreloadedRootState } from '../store/rootReducer';
 import {
   CLEAR_MATCH,
   VIEW_MATCH,
+  fetchMatches,
+  fetchMatchesFailure,
   fetchMatchesSuccess,
+  setMatches,
   updateHeat,
   viewMatch,
 } from '../store/matches/actions';
+import { setMyMatches } from '../store/myMatches/actions';
 import { PROMOTION_DISPLAYED, fetchPromotionsSuccess } from '../store/promotions/actions';
 import { SCROLL_TO_CURRENT_HEAT, toggleModal } from '../store/ui/actions';
 import { MatchNavigator } from './MatchNavigator';
@@ -123,8 +128,24 @@ describe('opening a meeting', () => {
     expect(await screen.findByTestId('heats-list')).toBeOnTheScreen();
   });
 
-  test('an address of a meeting the app does not hold goes back to what lies under it', async () => {
-    await renderWithStore(
+  test('a reload’s address waits for the restore: the meeting opens once the stored meetings bring it', async () => {
+    const { store, actions } = await openScreen({ match: 'stored-1' });
+    await tick(600);
+    expect(screen.getByTestId('match-screen')).toBeOnTheScreen();
+    expect(typesOf(actions, VIEW_MATCH)).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(setMatches({ data: [aMeeting({ id: 'stored-1' })] }, true));
+    });
+    await tick(600);
+    expect(actions.find((action) => action.type === VIEW_MATCH)).toMatchObject({
+      payload: { match: { id: 'stored-1' } },
+    });
+    expect(await screen.findByTestId('heats-list')).toBeOnTheScreen();
+  });
+
+  test('an address of a meeting the app does not hold after the restore and the start’s fetches goes back to what lies under it', async () => {
+    const { store } = await renderWithStore(
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer
           initialState={{
@@ -135,7 +156,20 @@ describe('opening a meeting', () => {
           <MatchNavigator />
         </NavigationContainer>
       </SafeAreaProvider>,
+      // The start's fetch stays out until the test answers it.
+      { api: { '/matches': NEVER } },
     );
+    await act(async () => {
+      store.dispatch(setMatches({ data: [aMeeting({ id: 'stored-1' })] }, true));
+      store.dispatch(setMyMatches({ data: [] }));
+      store.dispatch(fetchMatches({ force: true }));
+    });
+    await tick(600);
+    expect(screen.getByTestId('match-screen')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(fetchMatchesFailure('offline'));
+    });
     await tick(600);
     expect(screen.queryByTestId('match-screen')).toBeNull();
   });

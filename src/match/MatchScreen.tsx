@@ -9,10 +9,9 @@ import { theme } from '../design/theme';
 import { Loader } from '../components/Loader';
 import { AdBanner } from '../engagement/ads/AdBanner';
 import { PromotionModal, type PromotionModalHandle } from '../engagement/promotions/PromotionModal';
-import type { MatchRecord } from '../rules';
+import { getMatchName, type MatchRecord } from '../rules';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
-import { selectHeldMatchByIdText } from '../store/matches/selectors';
+import { selectAddressedMatch, selectHeldMatchByIdText } from '../store/matches/selectors';
 import { clearMatch, viewMatch } from '../store/matches/actions';
 import { toggleModal } from '../store/ui/actions';
 import { afterInteractions } from './afterInteractions';
@@ -32,38 +31,47 @@ export const matchScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
 };
 
-/**
- * The route's meeting: the record a card handed over, or, from a browser address (a reload, Forward), only its
- * id, which opens the meeting when the app holds it.
- */
-const paramMatch = (
-  params: MatchScreenProps['route']['params'],
-  state: RootState,
-): MatchRecord | undefined => {
-  const match = params?.match;
-  if (hasMatchId(match)) return match;
-  if (typeof match === 'string' && match !== '') {
-    const held = selectHeldMatchByIdText(state, match);
-    return hasMatchId(held) ? held : undefined;
-  }
-  return undefined;
-};
+/** The route's meeting as a card hands it over: the record itself. */
+const handedMatch = (params: MatchScreenProps['route']['params']): MatchRecord | undefined =>
+  hasMatchId(params?.match) ? params.match : undefined;
+
+/** The id text of a browser address (a reload, Back or Forward), which carries no record. */
+const addressedId = (params: MatchScreenProps['route']['params']): string | undefined =>
+  typeof params?.match === 'string' && params.match !== '' ? params.match : undefined;
 
 /**
- * One meeting: asks the store to open it and then draws whatever the store holds open. The route's
- * meeting is read once, at mount; a later change of the parameters opens nothing else.
+ * One meeting: asks the store to open it and then draws whatever the store holds open. The route's meeting is
+ * settled once: the record a card handed over at mount, or, from a browser address, the held meeting of its
+ * id as soon as the app holds it; a later change of the parameters opens nothing else.
  */
 export function MatchScreen({ route, navigation }: MatchScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const openMatch = useAppSelector((state) => state.matches.match.data);
-  const [requested] = useState(() => paramMatch(route.params, store.getState()));
+  const [requested, setRequested] = useState(() => {
+    const handed = handedMatch(route.params);
+    if (handed) return handed;
+    const id = addressedId(route.params);
+    const held = id === undefined ? undefined : selectHeldMatchByIdText(store.getState(), id);
+    return hasMatchId(held) ? held : undefined;
+  });
+  // A browser address names its meeting by id only; one not held at mount may still come with the restore
+  // or the start's fetches.
+  const [fromAddress] = useState(() => addressedId(route.params) !== undefined);
+  const [addressId] = useState(() => (requested ? undefined : addressedId(route.params)));
+  const arrived = useAppSelector((state) =>
+    requested || addressId === undefined ? undefined : selectHeldMatchByIdText(state, addressId),
+  );
+  if (!requested && hasMatchId(arrived)) setRequested(arrived);
+  const addressed = useAppSelector((state) =>
+    addressId === undefined ? 'missing' : selectAddressedMatch(state, addressId),
+  );
 
-  // An address of a meeting the app does not hold (not fetched yet in this run) goes back to the tabs, which
-  // lie under every match screen, rather than leaving a loader up for good.
+  // An address of a meeting the app does not hold, once the restore and the start's fetches are in, goes back
+  // to the tabs, which lie under every match screen, rather than leaving a loader up for good.
   useEffect(() => {
-    if (!requested && navigation.canGoBack()) navigation.goBack();
-  }, [navigation, requested]);
+    if (!requested && addressed === 'missing' && navigation.canGoBack()) navigation.goBack();
+  }, [addressed, navigation, requested]);
   const [initialized, setInitialized] = useState(false);
   const promotionModal = useRef<PromotionModalHandle>(null);
 
@@ -85,6 +93,15 @@ export function MatchScreen({ route, navigation }: MatchScreenProps) {
     });
     return () => task.cancel();
   }, [dispatch, requested]);
+
+  // The record in the route names the meeting in the page title, as a card's does; the options change is
+  // what has the browser's title read again (a change of the params alone does not). Not at mount: the
+  // navigators' own first state would replace the params set then.
+  useEffect(() => {
+    if (!initialized || !requested || !fromAddress) return;
+    navigation.setParams({ match: requested });
+    navigation.setOptions({ title: getMatchName(requested) });
+  }, [fromAddress, initialized, navigation, requested]);
 
   useHeatPromotion(promotionModal, !!requested);
 

@@ -1,8 +1,8 @@
 import { t } from './env';
 import { asList, isFilledText, isMember, isRecord } from './guards';
-import { JOKER_TYPES, TEAM_VS_TEAM_SCHEMAS } from './leagues';
-import { isPl } from './locale';
-import type { CustomTeam, Team, TeamKey } from './types';
+import { JOKER_TYPES, NO_TEAM_SCORE_SCHEMAS, TEAM_VS_TEAM_SCHEMAS } from './leagues';
+import { getTranslatedLeagueLabel, isPl } from './locale';
+import type { CustomTeam, MatchRecord, Team, TeamKey } from './types';
 
 const LETTER_KEYS = '-ABCDEFGHIJKLMNOP';
 
@@ -48,3 +48,20 @@ export const getLetterKey = (n: number): string => (Number.isInteger(n) ? LETTER
 export const isJokerEnabled = (type: unknown): boolean => isMember(JOKER_TYPES, type);
 
 export const isTeamVsTeam = (type: unknown): boolean => isMember(TEAM_VS_TEAM_SCHEMAS, type);
+
+/** The meeting's title in the locale's language, else the league's name. */
+export const getMatchTitle = (match: MatchRecord): string => {
+  const polish = textOrEmpty(match.title);
+  const english = textOrEmpty(match.titleEn);
+  const title = isPl() ? polish : english || polish;
+  return title || getTranslatedLeagueLabel(match.type);
+};
+
+/** What names a meeting in one line: its teams ("Home - Away"), or its title when it has no teams. */
+export const getMatchName = (match: MatchRecord): string => {
+  if (typeof match.type === 'number' && NO_TEAM_SCORE_SCHEMAS.includes(match.type))
+    return getMatchTitle(match);
+  const home = getTeamName(match.home?.team, 'home', match.customTeams);
+  const away = getTeamName(match.away?.team, 'away', match.customTeams);
+  return `${home} - ${away}`;
+};

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { CookiesNavigator } from '../../engagement/consent/CookiesNavigator';
 import { ContentNavigator } from './ContentNavigator';
@@ -11,10 +11,9 @@ import type { AppParamList, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route: TitledRoute | undefined) => pageTitle(route) };
-
 type AppNavigatorProps = ScreenProps & {
-  navigatorRef?: Ref<NavigationContainerRef<AppParamList>>;
+  /** Called with the container once it is there (null when it goes), as a ref callback is. */
+  navigatorRef?: (container: NavigationContainerRef<AppParamList> | null) => void;
 };
 
 /**
@@ -22,11 +21,30 @@ type AppNavigatorProps = ScreenProps & {
  * leaves by replace and there is no animation between the two.
  */
 export function AppNavigator({ theme, navigatorRef }: AppNavigatorProps) {
+  const container = useRef<NavigationContainerRef<AppParamList> | null>(null);
+  const setContainer = useCallback(
+    (instance: NavigationContainerRef<AppParamList> | null) => {
+      container.current = instance;
+      navigatorRef?.(instance);
+    },
+    [navigatorRef],
+  );
+  // The title reads the whole state from the root, not only the front route: a meeting's screens take its
+  // name from the match route's params, above the tab in front.
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: TitledRoute | undefined) => {
+        const root = container.current?.getRootState();
+        return pageTitle(root ? ({ name: '', state: root } as TitledRoute) : route);
+      },
+    }),
+    [],
+  );
   return (
     <NavigationContainer
-      ref={navigatorRef}
+      ref={setContainer}
       linking={linking}
-      documentTitle={DOCUMENT_TITLE}
+      documentTitle={documentTitle}
       theme={{
         dark: false,
         colors: {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { afterNextPaint } from '../../components/afterNextPaint';
+import { fetchAheadForOffline } from '../fetchAhead';
 import { loadRemainingIconSets } from '../../design/icons/loadIconFonts';
 import { MatchNavigator } from '../../match/LazyMatchNavigator';
 import { galleryScreens } from './galleryScreens';
@@ -18,7 +19,10 @@ const Stack = createNativeStackNavigator<
 export function ContentNavigator() {
   useEffect(() => {
     markContentShown();
-    afterNextPaint(loadRemainingIconSets);
+    afterNextPaint(() => {
+      loadRemainingIconSets();
+      fetchAheadForOffline();
+    });
   }, []);
   return (
     // The tab bar with its banner and the match stack's headers are drawn by the navigators below, beside their

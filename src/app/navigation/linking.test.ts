@@ -54,22 +54,46 @@ describe('addresses', () => {
     // Read again while the container starts: still the consent route.
     expect(startStateFromPath('/fixtures/help', config)).toEqual({ routes: [{ name: 'Cookies' }] });
 
-    // Once the content has drawn, Back and Forward are taken as they stand.
+    // Once the content has drawn, Back and Forward are taken as they stand, and a content route made afresh
+    // (a reset to an entry of an earlier load) no longer gets the start's screen.
     markContentShown();
+    expect(contentEntry.state).toBeUndefined();
     expect(startStateFromPath('/tables', config)?.routes[0].name).toBe('Content');
   });
 
+  /** The content routes of the start state, and the match stack's screens with their meeting. */
+  const startScreens = () => {
+    const routes = contentEntry.state?.routes ?? [];
+    const stack = routes.find((route) => route.name === 'MatchNavigator')?.state?.routes;
+    return {
+      content: routes.map((route) => route.name),
+      match: stack?.map((route) => [route.name, (route.params as { match?: unknown } | undefined)?.match]),
+      tab: stack?.[0]?.state?.routes.map((route) => route.name),
+    };
+  };
+
   test.each([
-    '/match/2021-pl0-r09-3',
-    '/match/2021-pl0-r09-3/riders',
-    '/match/2021-pl0-r09-3/edit',
-    '/match/new/type',
-    '/match/new/team',
+    ['/match/2021-pl0-r09-3', undefined],
+    ['/match/2021-pl0-r09-3/riders', ['Riders']],
+    ['/match/2021-pl0-r09-3/settings', ['MatchSettings']],
+    // The form is gone at a start: its address opens the meeting it edits.
+    ['/match/2021-pl0-r09-3/edit', undefined],
   ])(
-    'a match stack’s address (%s) at a start opens the tabs: no meeting is held, no form open',
-    (address) => {
+    'a meeting’s address (%s) at a start opens the meeting on its tab, the tabs under it',
+    (address, tab) => {
       expect(startStateFromPath(address, config)).toEqual({ routes: [{ name: 'Cookies' }] });
-      expect(contentEntry.state?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
+      const start = startScreens();
+      expect(start.content).toEqual(['TabNavigator', 'MatchNavigator']);
+      expect(start.match).toEqual([['Match', '2021-pl0-r09-3']]);
+      if (tab) expect(start.tab).toEqual(tab);
+    },
+  );
+
+  test.each(['/match/new/type', '/match/new/team'])(
+    'a new meeting’s picker in the match stack (%s) at a start opens the tabs: its form is gone, no meeting named',
+    (address) => {
+      startStateFromPath(address, config);
+      expect(startScreens().content).toEqual(['TabNavigator']);
     },
   );
 
@@ -125,6 +149,33 @@ describe('page titles', () => {
     [{ name: 'Matches' }, 'Vorlan - Fixtures'],
     [{ name: 'Heats' }, 'Vorlan - Match'],
     [{ name: 'PrivacySettings' }, 'Vorlan - Privacy settings'],
+    [{ name: 'Match', params: { match: '2021-pl0-r09-3' } }, 'Vorlan - Match'],
+    [
+      {
+        name: 'MatchNavigator',
+        state: {
+          routes: [
+            {
+              name: 'Match',
+              params: { match: { ...match, away: { team: { teamName: 'B' } } } },
+              state: { index: 1, routes: [{ name: 'Heats' }, { name: 'Riders' }] },
+            },
+          ],
+        },
+      },
+      'Vorlan - A - B',
+    ],
+    [
+      { name: 'Match', params: { match: { id: 7, type: 3, titleEn: 'Grand Prix of Poland' } } },
+      'Vorlan - Grand Prix of Poland',
+    ],
+    [
+      {
+        name: 'MatchNavigator',
+        state: { index: 1, routes: [{ name: 'Match', params: { match } }, { name: 'EditMatch' }] },
+      },
+      'Vorlan - Edit meeting',
+    ],
     [
       {
         name: 'Content',
@@ -132,6 +183,7 @@ describe('page titles', () => {
       },
       'Vorlan - Tables',
     ],
+    [{ name: 'Content', params: {} }, 'Vorlan - News'],
     [{ name: 'Unknown' }, 'Vorlan'],
     [undefined, 'Vorlan'],
   ])('%j has the title %s', (route, title) => {

@@ -13,7 +13,7 @@ const matchIdParam = (match: unknown): string =>
   typeof match === 'object' && match !== null && 'id' in match ? String((match as { id: unknown }).id) : '';
 
 const matchScreens = {
-  // A reload gives the id as text; the match screen opens it when the app holds it, or goes back to the tabs.
+  // A reload gives the id as text; the match screen opens it once the app holds it, or goes back to the tabs.
   Match: {
     path: ':match',
     stringify: { match: matchIdParam },
@@ -103,24 +103,49 @@ const withoutPickers = (state: StartState): StartState => {
   return { ...rest, routes } as StartState;
 };
 
+/** The id text of a match stack route's meeting, from its address; undefined when it names none. */
+const addressedMatchId = (route: StartState['routes'][number] | undefined): string | undefined => {
+  const match = (route?.params as { match?: unknown } | undefined)?.match;
+  return typeof match === 'string' && match !== '' ? match : undefined;
+};
+
 /**
- * At a start the app holds no meeting yet (the stored ones are restored later) and no meeting form is open.
- * Every screen of the match stack needs one of them: the match screen and the edit form a held meeting, the
- * type and team pickers the form they fill in. So a start at a match stack's address goes to the tabs under
- * it, as the match screen itself would, and a form picker's address in a tab to the screen under it.
- * Deciding it here keeps the outcome the same however long the match screens' code takes to arrive.
+ * The match stack of an address at a start. The meeting forms and their pickers fill in a form opened
+ * earlier in the same run, which a start does not have: an edit address opens the meeting it edits, and a
+ * stack left without a meeting (a new meeting's pickers) is dropped, for the tabs under it. The meeting
+ * itself is only known once the stored meetings are restored: the match screen waits for that.
+ */
+const matchStackForStart = (stack: StartState['routes'][number]): StartState['routes'][number] | null => {
+  const routes = (stack.state as StartState | undefined)?.routes ?? [];
+  const meeting = routes.find((route) => route.name === 'Match' && addressedMatchId(route) !== undefined);
+  if (meeting) return { ...stack, state: { routes: [meeting] } as StartState };
+  const edited = addressedMatchId(routes.find((route) => route.name === 'EditMatch'));
+  if (edited === undefined) return null;
+  return { ...stack, state: { routes: [{ name: 'Match', params: { match: edited } }] } as StartState };
+};
+
+/**
+ * At a start no meeting form is open, so a form picker's address in a tab opens the screen under it, and the
+ * match stack keeps only a meeting named by its id (see `matchStackForStart`). The tabs lie under a meeting,
+ * for its back arrow and the browser's Back.
  */
 const forStart = (state: StartState | undefined): StartState | undefined => {
   if (!state) return state;
   const top = state.routes[state.routes.length - 1];
-  return withoutPickers(
-    top?.name === 'MatchNavigator' ? ({ routes: state.routes.slice(0, -1) } as StartState) : state,
-  );
+  if (top?.name !== 'MatchNavigator') return withoutPickers(state);
+  const stack = matchStackForStart(top);
+  const under = withoutPickers({ routes: state.routes.slice(0, -1) } as StartState);
+  return stack ? ({ routes: [...under.routes, stack] } as StartState) : under;
 };
 
-/** The content route has drawn: from now on an address (Back, Forward) is taken as it stands. */
+/**
+ * The content route has drawn: from now on an address (Back, Forward) is taken as it stands. The start's
+ * screen is let go, so a content route made afresh later (the browser's Back to an entry of an earlier load
+ * resets the root) opens what its address names, not the start's screen again.
+ */
 export const markContentShown = (): void => {
   contentShown = true;
+  delete contentEntry.state;
 };
 
 /**

@@ -3,25 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../design/theme';
 import { AppText } from '../../components/AppText';
-import {
-  NO_TEAM_SCORE_SCHEMAS,
-  getTeamName,
-  getTranslatedLeagueLabel,
-  isPl,
-  type MatchRecord,
-} from '../../rules';
+import { NO_TEAM_SCORE_SCHEMAS, getMatchTitle, getTeamName, type MatchRecord } from '../../rules';
 
 type MatchTeamsBarProps = { match: MatchRecord };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The meeting's title in the locale's language, else the league's name. */
-export const getMatchTitle = (match: MatchRecord): string => {
-  const polish = textOf(match.title);
-  const english = textOf(match.titleEn);
-  const title = isPl() ? polish : english || polish;
-  return title || getTranslatedLeagueLabel(match.type);
-};
 
 /** The teams of the open meeting, or its title when it has no teams, on a bar under the header. */
 export const MatchTeamsBar = memo(function MatchTeamsBar({ match }: MatchTeamsBarProps) {

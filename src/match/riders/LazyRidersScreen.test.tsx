@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { importRidersScreen } from './importRidersScreen';
@@ -18,26 +18,33 @@ const chunk = { RidersScreen: () => <Text testID="riders-chunk">riders</Text> } 
   ReturnType<typeof importRidersScreen>
 >;
 
-test('the browser shows the loader until the chunk arrives, and tries again when the tab is shown again', async () => {
+test('the browser shows the connection note after a failed fetch; it tries again when the tab is shown again and from "Try again"', async () => {
   isFocused.mockReturnValue(true);
   importChunk.mockRejectedValueOnce(new Error('offline'));
   const view = await render(<LazyRidersScreen />);
   await act(async () => undefined);
-  expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  expect(screen.getByTestId('chunk-unavailable')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
   expect(importChunk).toHaveBeenCalledTimes(1);
 
-  importChunk.mockResolvedValueOnce(chunk);
+  importChunk.mockRejectedValueOnce(new Error('still offline'));
   isFocused.mockReturnValue(false);
   await view.rerender(<LazyRidersScreen />);
   expect(importChunk).toHaveBeenCalledTimes(1);
   isFocused.mockReturnValue(true);
   await view.rerender(<LazyRidersScreen />);
-  expect(await screen.findByTestId('riders-chunk')).toBeOnTheScreen();
+  await act(async () => undefined);
   expect(importChunk).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('chunk-unavailable')).toBeOnTheScreen();
+
+  importChunk.mockResolvedValueOnce(chunk);
+  await fireEvent.press(screen.getByTestId('chunk-retry'));
+  expect(await screen.findByTestId('riders-chunk')).toBeOnTheScreen();
+  expect(importChunk).toHaveBeenCalledTimes(3);
   await view.unmount();
 
   // Once arrived, a later mount draws the screen at once, without fetching again.
   await render(<LazyRidersScreen />);
   expect(screen.getByTestId('riders-chunk')).toBeOnTheScreen();
-  expect(importChunk).toHaveBeenCalledTimes(2);
+  expect(importChunk).toHaveBeenCalledTimes(3);
 });

@@ -21,7 +21,10 @@ import type { MatchesListState } from './types';
 export const matchesListInitialState: MatchesListState = {
   ...createListState<MatchRecord>(),
   displayData: [],
+  fetchesRunning: 0,
 };
+
+const answered = (running: number): number => Math.max(0, running - 1);
 
 /** The same test the fetch epic makes: an unforced season fetch after a success in this run sends nothing. */
 export const isFetchSkipped = (
@@ -101,10 +104,15 @@ export const matchesListReducer = (
   if (isType(action, FETCH_MATCHES)) {
     // A fetch that the epic does not send would otherwise leave the loading state up for the rest of the run.
     if (isFetchSkipped(state, action.payload)) return state;
-    return { ...state, hasError: false, isLoading: action.payload.liveRefresh ? state.isLoading : true };
+    return {
+      ...state,
+      hasError: false,
+      isLoading: action.payload.liveRefresh ? state.isLoading : true,
+      fetchesRunning: state.fetchesRunning + 1,
+    };
   }
   if (isType(action, FETCH_MATCHES_FAILURE)) {
-    return { ...state, hasError: true, isLoading: false };
+    return { ...state, hasError: true, isLoading: false, fetchesRunning: answered(state.fetchesRunning) };
   }
   if (isType(action, FETCH_MATCHES_SUCCESS)) {
     const { matches, settings, updateExisting } = action.payload;
@@ -114,6 +122,7 @@ export const matchesListReducer = (
       dataLoaded: true,
       isLoading: false,
       hasError: false,
+      fetchesRunning: answered(state.fetchesRunning),
     };
   }
   if (isType(action, UPDATE_MATCH)) {

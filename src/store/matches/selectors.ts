@@ -51,3 +51,19 @@ export const selectHeldMatchByIdText = (state: RootState, idText: string): Match
   if (sameId(open)) return open;
   return state.matches.list.data.find(sameId) ?? state.myMatches.list.data.find(sameId);
 };
+
+/** Where the meeting of an address stands: held, still to be looked for, or not to be had in this run. */
+export type AddressedMatch = 'held' | 'waiting' | 'missing';
+
+/**
+ * The meeting of a browser address (a reload, a link opened in a new tab), given as id text. At a start the
+ * app holds nothing until the stored meetings and the own meetings are restored, and a meeting of the service
+ * may come with the start's fetches: only an id still not held once all of them are in and answered is missing.
+ */
+export const selectAddressedMatch = (state: RootState, idText: string): AddressedMatch => {
+  if (selectHeldMatchByIdText(state, idText)) return 'held';
+  const { list } = state.matches;
+  const restored = list.localDataLoaded && state.myMatches.list.localDataLoaded;
+  const answered = list.fetchesRunning === 0 && (list.dataLoaded || list.hasError);
+  return restored && answered ? 'missing' : 'waiting';
+};

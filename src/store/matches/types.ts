@@ -13,6 +13,8 @@ import type { ListState } from '../listSlice';
 export type MatchesListState = ListState<MatchRecord> & {
   /** The meetings that the fixtures list shows, in its order. */
   displayData: MatchRecord[];
+  /** Fetches sent and not answered yet (`isLoading` drops at the first of several answers). */
+  fetchesRunning: number;
 };
 
 export type MatchesFilterType = 'league' | 'season' | 'round' | 'month';

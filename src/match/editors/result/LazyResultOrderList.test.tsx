@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setupTranslations } from '../../../texts';
 import { importResultOrderList } from './importResultOrderList';
@@ -21,15 +21,17 @@ const row = () => (
   <LazyResultOrderList order={['b', 'r']} data={gates} excluded={{}} onResultChange={jest.fn()} />
 );
 
-test('the browser holds the row’s place until its chunk arrives, tries again after a failed fetch, then shows it at once', async () => {
-  importChunk.mockRejectedValueOnce(new Error('offline'));
+test('the browser holds the row’s place until its chunk arrives, shows the connection note after a failed fetch, tries again, then shows it at once', async () => {
+  let fail: (error: Error) => void = () => undefined;
+  importChunk.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
   const offline = await render(row());
   const pending = screen.getByTestId('result-order-pending');
   await fireEvent(pending, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 0 } } });
   // The place header, a quarter-width tile and the room for the name under it.
   expect(pending).toHaveStyle({ minHeight: 32 + 85 + 30 });
-  await Promise.resolve();
-  expect(screen.getByTestId('result-order-pending')).toBeOnTheScreen();
+  await act(async () => fail(new Error('offline')));
+  expect(screen.getByTestId('chunk-unavailable')).toBeOnTheScreen();
+  expect(screen.queryByTestId('result-order-pending')).not.toBeOnTheScreen();
   await offline.unmount();
 
   importChunk.mockImplementationOnce(() => Promise.resolve(jest.requireActual('./ResultOrderList')));

@@ -1,13 +1,7 @@
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 
 import type { HelmetColor } from '../../../rules';
-
-const HELMETS: Record<HelmetColor, ImageSourcePropType> = {
-  r: require('../assets/helmet-r.png'),
-  b: require('../assets/helmet-b.png'),
-  w: require('../assets/helmet-w.png'),
-  y: require('../assets/helmet-y.png'),
-};
+import { HELMET_PICTURES as HELMETS } from './helmetPictures';
 
 const DEFAULT_SIZE = 70;
 

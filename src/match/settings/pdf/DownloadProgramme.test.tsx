@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastMockInterstitial, resetMockAds } from '../../../../jest/mocks/platform-ads';
 import { mockAnalyticsEvents } from '../../../../jest/mocks/platform-analytics';
+import { resetMockNetwork, setMockConnected } from '../../../../jest/mocks/platform-network';
 import { mockPdfFiles } from '../../../../jest/mocks/platform-pdf';
+import { theme } from '../../../design/theme';
 import { renderWithStore } from '../../../components/renderWithStore';
 import { AdsAllowed } from '../../../engagement/ads/testing';
 import { aMeeting } from '../../../rules/testData';
@@ -190,6 +192,36 @@ describe('DownloadProgramme', () => {
     expect(statusText()).toBe('Pdf generated!');
     expect(mockPdfFiles.open).toHaveBeenCalledWith('/documents/a.pdf');
   });
+
+  test.each([
+    ['the ad note not seen yet', false],
+    ['the ad note seen', true],
+  ])(
+    'offline, with %s: a press says so at once, with no note, ad or request; online again it goes on',
+    async (_case, noteSeen) => {
+      await mount(noteSeen);
+      const ad = lastMockInterstitial();
+      await act(async () => ad.emit('loaded'));
+      setMockConnected(false);
+      try {
+        await press();
+        expect(statusText()).toBe('This option requires internet connection.');
+        expect(screen.getByTestId('pdf-status')).toHaveStyle({ color: theme.danger });
+        expect(screen.queryByText(/^Please support us by watching advertisement/)).toBeNull();
+        await settle(AD_AFTER_NOTICE_MS);
+        expect(ad.show).not.toHaveBeenCalled();
+        expect(mockPdfFiles.requestSavePermission).not.toHaveBeenCalled();
+        expect(mockPdfFiles.postJson).not.toHaveBeenCalled();
+        expect(screen.getByTestId('pdf-download')).not.toBeDisabled();
+      } finally {
+        resetMockNetwork();
+      }
+      await press();
+      if (!noteSeen)
+        expect(screen.getByText(/^Please support us by watching advertisement/)).toBeOnTheScreen();
+      else expect(ad.show).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a second press while a flow runs starts nothing', async () => {
     await mount(true);

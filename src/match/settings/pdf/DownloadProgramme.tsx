@@ -34,7 +34,7 @@ export function DownloadProgramme({ match, downloadPdfAdInfo }: DownloadProgramm
   const { newFeatures } = useFeatures();
   const { showInterstitialAd } = useInterstitialAd({ adUnit: AD_UNITS.pdfInterstitial });
   const pdf = usePdfProgramme();
-  const { generatePdf, requestStoragePermission } = pdf;
+  const { confirmConnection, generatePdf, requestStoragePermission } = pdf;
   const notice = useRef<OnboardingModalHandle>(null);
   const pendingNotice = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,7 +73,9 @@ export function DownloadProgramme({ match, downloadPdfAdInfo }: DownloadProgramm
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const allowed = await requestStoragePermission();
+    // Without a connection neither the ad nor the file can come: no permission question, note or ad first.
+    const online = await confirmConnection();
+    const allowed = online && (await requestStoragePermission());
     const { type } = latest.current.match;
     analytics.logEvent('printPdf', typeof type === 'number' ? { type } : {});
     if (!allowed) {
@@ -81,7 +83,7 @@ export function DownloadProgramme({ match, downloadPdfAdInfo }: DownloadProgramm
       return;
     }
     noticeStep();
-  }, [finish, noticeStep, requestStoragePermission]);
+  }, [confirmConnection, finish, noticeStep, requestStoragePermission]);
 
   const onNoticeToggle = useCallback(
     (open: boolean) => {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { network } from '../../../platform/network';
 import { pdfFiles } from '../../../platform/pdf';
 import type { MatchRecord } from '../../../rules';
 import { settings } from '../../../settings';
@@ -53,6 +54,8 @@ export type PdfProgramme = {
   savedTo: typeof pdfFiles.savedTo;
   /** Has the PDF made, saved and shown; its outcome is the status. */
   generatePdf: (match: MatchRecord | null | undefined) => Promise<void>;
+  /** True when there is a connection to ask for the file with; without one that shows at once. */
+  confirmConnection: () => Promise<boolean>;
   /** True when saving may go ahead; a refusal shows, a failing question only logs. */
   requestStoragePermission: () => Promise<boolean>;
 };
@@ -61,6 +64,12 @@ export type PdfProgramme = {
 export function usePdfProgramme(): PdfProgramme {
   const [status, setStatus] = useState<PdfStatus | null>(null);
   const lastFile = useRef<string | null>(null);
+
+  const confirmConnection = useCallback(async () => {
+    if (await network.fetchIsConnected()) return true;
+    setStatus('offline');
+    return false;
+  }, []);
 
   const requestStoragePermission = useCallback(async () => {
     try {
@@ -113,8 +122,9 @@ export function usePdfProgramme(): PdfProgramme {
       permissionDenied: status === 'permissionDenied',
       savedTo: pdfFiles.savedTo,
       generatePdf,
+      confirmConnection,
       requestStoragePermission,
     }),
-    [status, generatePdf, requestStoragePermission],
+    [status, generatePdf, confirmConnection, requestStoragePermission],
   );
 }
