@@ -3,20 +3,36 @@ import { StyleSheet } from 'react-native';
 
 import { mockOpenWebLink } from '../../../jest/mocks/platform-links';
 import { theme } from '../../design/theme';
-import { setupTranslations } from '../../texts';
-import { MoreScreen } from './MoreScreen';
+import type { MoreScreenProps } from './MoreScreen';
 
+// The social links are read once, as the module loads: each case loads the screen with its own setting.
+let mockWebLinks: Record<string, unknown> = {};
 jest.mock('../../settings', () => ({
   settings: {
-    webLinks: { facebook: 'https://example.com/fb', instagram: 'javascript:alert(1)' },
+    get webLinks() {
+      return mockWebLinks;
+    },
   },
 }));
 
-beforeAll(() => setupTranslations());
+const loadScreen = (webLinks: Record<string, unknown>) => {
+  mockWebLinks = webLinks;
+  let screenModule: typeof import('./MoreScreen') | undefined;
+  jest.isolateModules(() => {
+    // The screen's fresh copy of the texts module is set up too.
+    jest.requireActual<typeof import('../../texts')>('../../texts').setupTranslations();
+    screenModule = jest.requireActual<typeof import('./MoreScreen')>('./MoreScreen');
+  });
+  return screenModule!.MoreScreen;
+};
+
+const BOTH = { facebook: 'https://example.com/fb', instagram: 'https://example.com/ig' };
+
 beforeEach(() => mockOpenWebLink.mockClear());
 
-const mount = async () => {
-  const navigation = { navigate: jest.fn() };
+const mount = async (webLinks: Record<string, unknown> = BOTH) => {
+  const MoreScreen = loadScreen(webLinks);
+  const navigation: MoreScreenProps['navigation'] & { navigate: jest.Mock } = { navigate: jest.fn() };
   await render(<MoreScreen navigation={navigation} />);
   return navigation;
 };
@@ -36,11 +52,30 @@ test("Feedback opens the form and Help the More tab's own help screen", async ()
   expect(navigation.navigate.mock.calls).toEqual([['Feedback'], ['HelpMore', { screen: ' ' }]]);
 });
 
-test('the social rows hand their pages to the link module; an address that is no web page is never handed over', async () => {
+test('the social rows hand their pages to the link module', async () => {
   await mount();
   await fireEvent.press(screen.getByTestId('more-facebook'));
   await fireEvent.press(screen.getByTestId('more-instagram'));
-  expect(mockOpenWebLink.mock.calls).toEqual([['https://example.com/fb'], [undefined]]);
+  expect(mockOpenWebLink.mock.calls).toEqual([['https://example.com/fb'], ['https://example.com/ig']]);
+});
+
+test.each([
+  ['only Facebook set', { facebook: 'https://example.com/fb' }, ['more-facebook']],
+  ['only Instagram set', { instagram: 'https://example.com/ig' }, ['more-instagram']],
+  [
+    'Instagram no web page',
+    { facebook: 'https://example.com/fb', instagram: 'javascript:alert(1)' },
+    ['more-facebook'],
+  ],
+  ['neither set', {}, []],
+  ['both empty texts', { facebook: '', instagram: '' }, []],
+])('a social page without its address has no row: %s', async (_, links, rows) => {
+  await mount(links);
+  expect(screen.queryAllByTestId(/^more-(facebook|instagram)$/).map((row) => row.props.testID)).toEqual(rows);
+  // With no page at all the section's title goes too; the rest of the menu stays.
+  expect(screen.queryByText('SOCIAL MEGIA') !== null).toBe(rows.length > 0);
+  expect(screen.getByTestId('more-feedback')).toBeOnTheScreen();
+  expect(screen.getByTestId('more-version')).toBeOnTheScreen();
 });
 
 test('the menu titles take the menu colour', async () => {
