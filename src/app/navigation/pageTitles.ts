@@ -51,9 +51,14 @@ const frontName = (route: TitledRoute): string => {
   }
 };
 
+/** The title of the screen in front of the route ("Fixtures"); none for a screen without one. */
+export const screenTitle = (route: TitledRoute): string | undefined => {
+  const name = frontName(route);
+  return Object.hasOwn(SCREEN_TITLES, name) ? t(SCREEN_TITLES[name]) : undefined;
+};
+
 /** "Vorlan - Fixtures": the app's name with the front screen's title; the name alone for a screen without. */
 export const pageTitle = (route: TitledRoute | undefined): string => {
-  const name = route ? frontName(route) : undefined;
-  const key = name !== undefined && Object.hasOwn(SCREEN_TITLES, name) ? SCREEN_TITLES[name] : null;
-  return key ? `${appName()} - ${t(key)}` : appName();
+  const title = route ? screenTitle(route) : undefined;
+  return title ? `${appName()} - ${title}` : appName();
 };

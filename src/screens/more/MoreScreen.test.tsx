@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { mockOpenWebLink } from '../../../jest/mocks/platform-links';
 import { theme } from '../../design/theme';
-import type { MoreScreenProps } from './MoreScreen';
+import type * as MoreScreenModule from './MoreScreen';
+import type * as TextsModule from '../../texts';
 
 // The social links are read once, as the module loads: each case loads the screen with its own setting.
 let mockWebLinks: Record<string, unknown> = {};
@@ -17,11 +18,11 @@ jest.mock('../../settings', () => ({
 
 const loadScreen = (webLinks: Record<string, unknown>) => {
   mockWebLinks = webLinks;
-  let screenModule: typeof import('./MoreScreen') | undefined;
+  let screenModule: typeof MoreScreenModule | undefined;
   jest.isolateModules(() => {
     // The screen's fresh copy of the texts module is set up too.
-    jest.requireActual<typeof import('../../texts')>('../../texts').setupTranslations();
-    screenModule = jest.requireActual<typeof import('./MoreScreen')>('./MoreScreen');
+    jest.requireActual<typeof TextsModule>('../../texts').setupTranslations();
+    screenModule = jest.requireActual<typeof MoreScreenModule>('./MoreScreen');
   });
   return screenModule!.MoreScreen;
 };
@@ -32,7 +33,9 @@ beforeEach(() => mockOpenWebLink.mockClear());
 
 const mount = async (webLinks: Record<string, unknown> = BOTH) => {
   const MoreScreen = loadScreen(webLinks);
-  const navigation: MoreScreenProps['navigation'] & { navigate: jest.Mock } = { navigate: jest.fn() };
+  const navigation: MoreScreenModule.MoreScreenProps['navigation'] & { navigate: jest.Mock } = {
+    navigate: jest.fn(),
+  };
   await render(<MoreScreen navigation={navigation} />);
   return navigation;
 };
