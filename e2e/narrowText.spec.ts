@@ -93,26 +93,37 @@ test('the riders tab keeps its heat columns under their titles at 320 px, whatev
   await fixtures.chooseRound(9);
   await fixtures.card('2021-pl0-r09-2').click();
   await page.getByTestId('match-tab-Riders').click();
-  const section = page.getByTestId('riders-section-home');
+  const home = page.getByTestId('riders-section-home');
   // Lindgren's third ride carries a bonus: "2*".
-  await expect(section.getByTestId('rider-row-10-cell-3')).toHaveText('2*');
-
-  const centres = (row: string) =>
-    section.getByTestId(row).evaluate((line, id) => {
-      const cells = Array.from(
-        line.querySelectorAll(`[data-testid^="${id}-cell-"], [data-testid="${id}-points"]`),
-      );
-      return cells.map((cell) => {
-        const box = cell.getBoundingClientRect();
-        return Math.round(box.x + box.width / 2);
-      });
-    }, row);
+  await expect(home.getByTestId('rider-row-10-cell-3')).toHaveText('2*');
   // The pager slides the tab in.
-  await expect.poll(async () => (await section.boundingBox())?.x).toBe(0);
-  const titles = await centres('riders-section-home-header');
-  expect(titles).toHaveLength(8);
-  for (const number of [9, 10, 11, 12, 13, 14, 15, 16]) {
-    const row = `rider-row-${number}`;
-    expect(await centres(row), row).toEqual(titles);
+  await expect.poll(async () => (await home.boundingBox())?.x).toBe(0);
+
+  for (const side of ['home', 'away']) {
+    const lines = await page.getByTestId(`riders-section-${side}`).evaluate((section) =>
+      Array.from(section.querySelectorAll('[data-testid]'))
+        .filter((line) => /^rider-row-\d+$|-header$/.test(line.getAttribute('data-testid') ?? ''))
+        .map((line) => {
+          const id = line.getAttribute('data-testid');
+          const cells = Array.from(
+            line.querySelectorAll(`[data-testid^="${id}-cell-"], [data-testid="${id}-points"]`),
+          );
+          return {
+            id,
+            centres: cells.map((cell) => {
+              const box = cell.parentElement!.getBoundingClientRect();
+              return Math.round(box.x + box.width / 2);
+            }),
+            right: Math.round(line.getBoundingClientRect().right),
+          };
+        }),
+    );
+    expect(lines.length, side).toBeGreaterThan(8);
+    const [titles, ...riders] = lines;
+    expect(titles.centres, side).toHaveLength(8);
+    for (const line of riders) {
+      expect(line.centres, line.id!).toEqual(titles.centres);
+      expect(line.right, line.id!).toBeLessThanOrEqual(320);
+    }
   }
 });

@@ -139,10 +139,23 @@ test.describe('the tables tab in English', () => {
         await row.scrollIntoViewIfNeeded();
         expect(await tapTarget(row)).toBe(await row.getAttribute('data-testid'));
       }
-      await tables.notice.scrollIntoViewIfNeeded();
-      const last = await rows.last().boundingBox();
-      const notice = await tables.notice.boundingBox();
-      expect(notice!.y).toBeGreaterThanOrEqual(last!.y + last!.height);
+      // Right under the table and scrolling with it, rather than a strip fixed to the foot of the screen.
+      const scroll = page.getByTestId('leagues-scroll');
+      // Both boxes in one go, so that a scroll in between cannot part them.
+      const place = () =>
+        page.evaluate(() => {
+          const box = (id: string) =>
+            document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return { tableEnd: box('standings-table').bottom, notice: box('leagues-notice').top };
+        });
+      await scroll.evaluate((element) => element.scrollTo(0, 0));
+      const top = await place();
+      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      const bottom = await place();
+      for (const { tableEnd, notice } of [top, bottom]) {
+        expect(notice - tableEnd).toBeGreaterThanOrEqual(0);
+        expect(notice - tableEnd).toBeLessThanOrEqual(20);
+      }
     });
   }
 
