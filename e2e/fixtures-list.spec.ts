@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SERVICE, expect, openApp, test } from './fixtures';
 import { FixturesScreen, type ServiceMeeting } from './pages/FixturesScreen';
 import { TabBar } from './pages/TabBar';
+import { tapTarget } from './pages/tapTarget';
 import { TablesScreen } from './pages/TablesScreen';
 
 test.beforeEach(async ({ request }) => {
@@ -189,4 +190,65 @@ test.describe('the fixtures tab in Polish', () => {
     await expect(fixtures.emptyPanel).toBeVisible();
     await expect(fixtures.emptyPanel).not.toContainText('No events to display');
   });
+});
+
+test.describe('the round bar and the league header', () => {
+  for (const width of [320, 1280]) {
+    test(`stay whole and take taps in every state at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const fixtures = await openFixtures(page);
+
+      const expectTappable = async (state: string) => {
+        await expect(fixtures.roundBar, state).toBeVisible();
+        const bar = await fixtures.roundBar.boundingBox();
+        expect(bar?.height, state).toBeGreaterThanOrEqual(50);
+        const items = await fixtures.roundItemsInView();
+        expect(items.length, state).toBeGreaterThan(1);
+        for (const item of items) expect(await tapTarget(page.getByTestId(item)), state).toBe(item);
+        expect(await tapTarget(fixtures.leagueToggle), state).toBe('league-toggle-matches');
+        expect(await tapTarget(fixtures.seasonOpener), state).toBe('matches-season-open');
+        // A promotion block has its own room below the bar.
+        const promotion = fixtures.list.getByTestId('promotion-matches');
+        if (await promotion.isVisible()) {
+          const block = await promotion.boundingBox();
+          expect(block!.y, state).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
+        }
+      };
+      const tapAtCentre = async (item: number) => {
+        const box = await fixtures.roundItem(item).boundingBox();
+        await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        await expect(fixtures.roundItem(item)).toHaveAttribute('aria-selected', 'true');
+      };
+
+      await expect(fixtures.card('2021-pl0-r09-3')).toBeVisible();
+      await expectTappable('every round');
+      await tapAtCentre(9);
+      await expect.poll(() => fixtures.cardIds()).toContain('2021-pl0-r09-3');
+      await expectTappable('round 9 chosen');
+      await tapAtCentre(0);
+      await expectTappable('back to every round');
+
+      await fixtures.leagueToggle.click();
+      await expect(fixtures.leagueList).toBeVisible();
+      // The list slides in over 300 ms.
+      await expect.poll(async () => (await fixtures.leagueList.boundingBox())?.y).toBeGreaterThanOrEqual(0);
+      await page.waitForTimeout(400);
+      await expectTappable('league list open');
+      await fixtures.leagueToggle.click();
+      await expect(fixtures.leagueList).toHaveCount(0);
+      await expectTappable('league list closed');
+
+      for (const league of [1, 2, 6, 7, 9]) {
+        await fixtures.chooseLeague(league);
+        await expect(fixtures.list).toBeVisible();
+        await expectTappable(`league ${league}`);
+      }
+      await fixtures.chooseSeason(2020);
+      for (const league of [9, 7, 0]) {
+        await fixtures.chooseLeague(league);
+        await expect(fixtures.list).toBeVisible();
+        await expectTappable(`2020, league ${league}`);
+      }
+    });
+  }
 });

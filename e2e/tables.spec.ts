@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SERVICE, expect, openApp, test } from './fixtures';
 import { TabBar } from './pages/TabBar';
 import { TablesScreen } from './pages/TablesScreen';
+import { tapTarget } from './pages/tapTarget';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${SERVICE}/__control/reset`);
@@ -123,6 +124,40 @@ test.describe('the tables tab in English', () => {
     await expect(tables.table).toContainText('PGE EKSTRALEAGUE');
     await expect(tables.panel).toHaveCount(0);
   });
+
+  for (const width of [320, 390, 1280]) {
+    test(`the coming-soon notice stands below the table and covers no row at ${width} px`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 720 });
+      const tables = await openTables(page);
+      await tables.chooseLeague(5);
+      await expect(tables.notice).toHaveText('DMPJ standings coming soon!');
+      const rows = tables.table.locator('[data-testid^="standings-row-"]');
+      await expect(rows.first()).toBeVisible();
+      for (const row of await rows.all()) {
+        await row.scrollIntoViewIfNeeded();
+        expect(await tapTarget(row)).toBe(await row.getAttribute('data-testid'));
+      }
+      // Right under the table and scrolling with it, rather than a strip fixed to the foot of the screen.
+      const scroll = page.getByTestId('leagues-scroll');
+      // Both boxes in one go, so that a scroll in between cannot part them.
+      const place = () =>
+        page.evaluate(() => {
+          const box = (id: string) =>
+            document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return { tableEnd: box('standings-table').bottom, notice: box('leagues-notice').top };
+        });
+      await scroll.evaluate((element) => element.scrollTo(0, 0));
+      const top = await place();
+      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      const bottom = await place();
+      for (const { tableEnd, notice } of [top, bottom]) {
+        expect(notice - tableEnd).toBeGreaterThanOrEqual(0);
+        expect(notice - tableEnd).toBeLessThanOrEqual(20);
+      }
+    });
+  }
 
   for (const width of [320, 360, 390]) {
     test(`the team table fits ${width} px`, async ({ page }) => {

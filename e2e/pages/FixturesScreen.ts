@@ -84,6 +84,20 @@ export class FixturesScreen {
     return texts.slice(1).map((text) => text.trim());
   }
 
+  /** The test ids of the round bar's items whose centre lies within the bar as drawn, in their order. */
+  async roundItemsInView(): Promise<string[]> {
+    return this.roundBar.evaluate((bar) => {
+      const view = bar.getBoundingClientRect();
+      return Array.from(bar.querySelectorAll('[data-testid^="round-item-"]'))
+        .filter((item) => {
+          const box = item.getBoundingClientRect();
+          const x = box.x + box.width / 2;
+          return x >= view.left && x <= view.right && box.height > 0;
+        })
+        .map((item) => item.getAttribute('data-testid') ?? '');
+    });
+  }
+
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `e2e/out/${name}.png` });
   }

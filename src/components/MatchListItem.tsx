@@ -80,7 +80,7 @@ function StatusLine({ match }: { match: MatchRecord }) {
         <LiveBadge match={match} dark spacingLeft spacingRight />
       </View>
       {headline !== '' ? (
-        <CondensedText bold style={styles.headline} numberOfLines={2} testID="match-card-headline">
+        <CondensedText bold style={styles.headline} numberOfLines={2} wholeWords testID="match-card-headline">
           {headline}
         </CondensedText>
       ) : (
@@ -105,6 +105,7 @@ function TeamsRow({ match }: { match: MatchRecord }) {
         size={17}
         style={[styles.team, styles.teamHome]}
         numberOfLines={3}
+        wholeWords
         testID="match-card-home"
       >
         {home.toUpperCase()}
@@ -124,6 +125,7 @@ function TeamsRow({ match }: { match: MatchRecord }) {
         size={17}
         style={[styles.team, styles.teamAway]}
         numberOfLines={3}
+        wholeWords
         testID="match-card-away"
       >
         {away.toUpperCase()}
@@ -134,7 +136,7 @@ function TeamsRow({ match }: { match: MatchRecord }) {
 
 function TitleLine({ match }: { match: MatchRecord }) {
   return (
-    <CondensedText style={styles.title} numberOfLines={3} testID="match-card-title">
+    <CondensedText style={styles.title} numberOfLines={3} wholeWords testID="match-card-title">
       {cardTitle(match) || cardLeagueLabel(match)}
     </CondensedText>
   );

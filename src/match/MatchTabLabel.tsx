@@ -7,12 +7,20 @@ type MatchTabLabelProps = {
   label: string;
   /** The colour the tab bar hands to a tab's icon. */
   tintColor?: string;
+  /** Kept from screen readers: the tab bar's second, cross-fading copy of the label. */
+  hidden?: boolean;
 };
 
 /** The text that the heats and riders tabs show in place of an icon. */
-export function MatchTabLabel({ label, tintColor }: MatchTabLabelProps) {
+export function MatchTabLabel({ label, tintColor, hidden = false }: MatchTabLabelProps) {
   return (
-    <AppText style={styles.label} size={13} color={tintColor ?? theme.boxColor} numberOfLines={1}>
+    <AppText
+      style={styles.label}
+      size={13}
+      color={tintColor ?? theme.boxColor}
+      numberOfLines={1}
+      aria-hidden={hidden}
+    >
       {label.toUpperCase()}
     </AppText>
   );

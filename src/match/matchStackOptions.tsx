@@ -1,7 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { backTitle, type BackNavigation } from '../app/navigation/backTitle';
 import { hitAreaStyle } from '../components/hitArea';
 import type { Theme } from '../design/theme';
 
@@ -11,7 +12,10 @@ export const BACK_BUTTON_COLOR = '#FFFFFF';
 // The arrow is drawn 30 px square; a finger gets 44 px round it.
 const BACK_HIT_AREA = hitAreaStyle(30, 30);
 
-type StackOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
+type StackOptionsArgs = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
 
 /**
  * The header of every screen of the match stack. Its back button goes back one screen without naming a
@@ -19,7 +23,7 @@ type StackOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> }
  */
 export const matchStackScreenOptions =
   (theme: Theme) =>
-  ({ navigation }: StackOptionsArgs): NativeStackNavigationOptions => ({
+  ({ navigation, route }: StackOptionsArgs): NativeStackNavigationOptions => ({
     headerStyle: { backgroundColor: theme.brand },
     headerShadowVisible: false,
     headerTitleAlign: 'center',
@@ -29,7 +33,8 @@ export const matchStackScreenOptions =
     headerLeft: () => (
       <HeaderBackButton
         testID="match-back"
-        accessibilityLabel="back"
+        // Not drawn (minimal): it names the button after the screen it leads to, "Fixtures, back".
+        label={backTitle(navigation as unknown as BackNavigation, route.key)}
         tintColor={BACK_BUTTON_COLOR}
         displayMode="minimal"
         style={BACK_HIT_AREA}

@@ -65,6 +65,12 @@ const front = (route: TitledRoute): Front => {
   }
 };
 
+/** The title of the screen in front of the route ("Fixtures"); none for a screen without one. */
+export const screenTitle = (route: TitledRoute): string | undefined => {
+  const { name } = front(route);
+  return Object.hasOwn(SCREEN_TITLES, name) ? t(SCREEN_TITLES[name]) : undefined;
+};
+
 /**
  * "Vorlan - Fixtures": the app's name with the front screen's title; a meeting's screens by the meeting's
  * name once the route holds its record ("Vorlan - Stal - Unia"); the name alone for a screen without.

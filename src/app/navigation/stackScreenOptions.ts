@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { Theme } from '../../design/theme';
+import { backTitle, type BackNavigation } from './backTitle';
 
 /** Header options of the tabs' stacks, read from the theme that the navigators hand down. */
 export const stackScreenOptions = (theme: Theme): NativeStackNavigationOptions => ({
@@ -11,3 +12,16 @@ export const stackScreenOptions = (theme: Theme): NativeStackNavigationOptions =
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: { backgroundColor: theme.mainBgColor },
 });
+
+type ScreenOptionsArgs = { navigation: unknown; route: { key: string } };
+
+/**
+ * A stack's header options with each back button named after the screen it leads to ("Fixtures, back"),
+ * instead of that screen's route name, which is what a screen without a title string gives.
+ */
+export const withBackTitles =
+  (options: NativeStackNavigationOptions) =>
+  ({ navigation, route }: ScreenOptionsArgs): NativeStackNavigationOptions => ({
+    ...options,
+    headerBackTitle: backTitle(navigation as BackNavigation, route.key),
+  });

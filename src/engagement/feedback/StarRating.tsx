@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MIN_HIT_SIZE } from '../../components/hitArea';
 import { RatingStar } from './RatingStar';
 
 const STARS = [1, 2, 3, 4, 5] as const;
+/** What a star's touch area adds on each side of its 24 px drawing. */
+const STAR_GAP = (MIN_HIT_SIZE - 24) / 2;
 
 export type StarRatingProps = {
   /** Called with the new number of stars after each change; never with 0. */
@@ -31,7 +34,6 @@ export function StarRating({ onRateChange }: StarRatingProps) {
           accessibilityLabel={`${stars}/5`}
           aria-selected={rating >= stars}
           testID={`star-${stars}`}
-          hitSlop={6}
         >
           <RatingStar isActive={rating >= stars} />
         </TouchableOpacity>
@@ -41,6 +43,14 @@ export function StarRating({ onRateChange }: StarRatingProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 8 },
+  // Each star takes a finger's 44 x 44 px (the browser has no hit slop); the row's negative margins keep the
+  // outer stars where their drawings were.
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -STAR_GAP },
+  star: {
+    width: MIN_HIT_SIZE,
+    height: MIN_HIT_SIZE,
+    marginVertical: -STAR_GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

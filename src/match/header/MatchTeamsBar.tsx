@@ -12,7 +12,7 @@ export const MatchTeamsBar = memo(function MatchTeamsBar({ match }: MatchTeamsBa
   if (typeof match.type === 'number' && NO_TEAM_SCORE_SCHEMAS.includes(match.type)) {
     return (
       <View style={styles.bar} testID="match-teams-bar">
-        <AppText style={styles.title} color={theme.boxColor} size={15} bold numberOfLines={2}>
+        <AppText style={styles.title} color={theme.boxColor} size={15} bold numberOfLines={2} wholeWords>
           {getMatchTitle(match)}
         </AppText>
       </View>
@@ -22,7 +22,14 @@ export const MatchTeamsBar = memo(function MatchTeamsBar({ match }: MatchTeamsBa
   const away = getTeamName(match.away?.team, 'away', match.customTeams);
   return (
     <View style={[styles.bar, styles.teams]} testID="match-teams-bar">
-      <AppText style={[styles.team, styles.home]} color={theme.boxColor} size={15} bold numberOfLines={2}>
+      <AppText
+        style={[styles.team, styles.home]}
+        color={theme.boxColor}
+        size={15}
+        bold
+        numberOfLines={2}
+        wholeWords
+      >
         {home}
       </AppText>
       {match.id !== undefined && match.id !== null && (
@@ -30,7 +37,14 @@ export const MatchTeamsBar = memo(function MatchTeamsBar({ match }: MatchTeamsBa
           {' - '}
         </AppText>
       )}
-      <AppText style={[styles.team, styles.away]} color={theme.boxColor} size={15} bold numberOfLines={2}>
+      <AppText
+        style={[styles.team, styles.away]}
+        color={theme.boxColor}
+        size={15}
+        bold
+        numberOfLines={2}
+        wholeWords
+      >
         {away}
       </AppText>
     </View>

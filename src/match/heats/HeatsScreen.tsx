@@ -21,5 +21,8 @@ export const heatsTabOptions = (): MaterialTopTabNavigationOptions => ({
   tabBarLabel: t('heats'),
   tabBarButtonTestID: 'match-tab-Heats',
   tabBarAccessibilityLabel: t('heats'),
-  tabBarIcon: ({ color }) => <MatchTabLabel label={t('heats')} tintColor={color} />,
+  // The tab bar draws the label twice, one copy per colour, cross-fading: a screen reader meets one.
+  tabBarIcon: ({ color, focused }) => (
+    <MatchTabLabel label={t('heats')} tintColor={color} hidden={!focused} />
+  ),
 });

@@ -21,6 +21,9 @@ import { sameValue } from './sameValue';
 /** A line shows and counts a rider's first seven rides only. */
 export const SHOWN_CELLS = 7;
 
+/** How far a cell's text may stand out over each neighbour. */
+const CELL_OVERHANG = 12;
+
 const CELL_INDEXES = Array.from({ length: SHOWN_CELLS }, (_, index) => index);
 
 export type RiderRowProps = {
@@ -185,7 +188,7 @@ type CellProps = {
 function Cell({ text, wide = false, testID, children }: CellProps) {
   return (
     <View style={[styles.cell, wide && styles.wideCell]}>
-      <CondensedText {...text} numberOfLines={1} testID={testID}>
+      <CondensedText {...text} numberOfLines={1} style={styles.cellText} testID={testID}>
         {children}
       </CondensedText>
     </View>
@@ -234,6 +237,9 @@ const styles = StyleSheet.create({
   nameText: { flexShrink: 1 },
   toggleIcon: { marginLeft: 5 },
   cellsPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, minWidth: 10, alignItems: 'center' },
+  // The text box reaches past the cell on both sides, so a wide text ("2*", "NS") is centred over the cell
+  // without widening it, and the columns of every line stay under their titles.
+  cell: { flex: 1, minWidth: 10 },
   wideCell: { minWidth: 22 },
+  cellText: { marginHorizontal: -CELL_OVERHANG, textAlign: 'center' },
 });

@@ -50,6 +50,7 @@ const HeaderLine = memo(function HeaderLine({
           size={17}
           color={theme.labelText}
           numberOfLines={2}
+          wholeWords
           style={styles.name}
           testID={`${testID}-name`}
         >

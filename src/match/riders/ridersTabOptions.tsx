@@ -7,5 +7,8 @@ export const ridersTabOptions = (): MaterialTopTabNavigationOptions => ({
   tabBarLabel: t('riders'),
   tabBarButtonTestID: 'match-tab-Riders',
   tabBarAccessibilityLabel: t('riders'),
-  tabBarIcon: ({ color }) => <MatchTabLabel label={t('riders')} tintColor={color} />,
+  // The tab bar draws the label twice, one copy per colour, cross-fading: a screen reader meets one.
+  tabBarIcon: ({ color, focused }) => (
+    <MatchTabLabel label={t('riders')} tintColor={color} hidden={!focused} />
+  ),
 });

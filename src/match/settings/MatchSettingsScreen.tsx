@@ -29,5 +29,6 @@ export const matchSettingsTabOptions = (): MaterialTopTabNavigationOptions => ({
   title: t('matchSettings'),
   tabBarButtonTestID: 'match-tab-MatchSettings',
   tabBarAccessibilityLabel: t('matchSettings'),
-  tabBarIcon: () => <MatchMenuTabIcon />,
+  // The tab bar draws the icon twice, one copy per colour, cross-fading: a screen reader meets one.
+  tabBarIcon: ({ focused }) => <MatchMenuTabIcon hidden={!focused} />,
 });

@@ -81,9 +81,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 const renderLogo = () => <LogoName />;
 const renderHeaderRight = () => <HomeHeaderRight />;
 
+const renderNoTitle = () => null;
+
 export const homeScreenOptions: NativeStackNavigationOptions = {
   title: '',
-  headerTitle: '',
+  // No title at all, rather than an empty heading that a screen reader stops at.
+  headerTitle: renderNoTitle,
   headerLeft: renderLogo,
   headerRight: renderHeaderRight,
   headerStyle: { backgroundColor: theme.brand },

@@ -79,6 +79,11 @@ export function LeaguesScreen({ navigation }: LeaguesScreenProps) {
   if (!initialized || (isLoading && data.length === 0)) return <Loader />;
 
   const notice = COMING_SOON[league];
+  const noticeText = notice !== undefined && (
+    <AppText size={18} color={theme.darkText} style={styles.notice} testID="leagues-notice">
+      {`${t(notice)}!`}
+    </AppText>
+  );
   const showsPanel =
     !isLoading &&
     (data.length === 0 || (!record && notice === undefined)) &&
@@ -107,13 +112,11 @@ export function LeaguesScreen({ navigation }: LeaguesScreenProps) {
             results={record.results}
             leagueKey={record.key}
           />
+          {/* Below the table and scrolling with it, so it never lies over a row. */}
+          {noticeText}
         </ScrollView>
       )}
-      {notice !== undefined && (
-        <AppText size={18} color={theme.darkText} style={styles.notice} testID="leagues-notice">
-          {`${t(notice)}!`}
-        </AppText>
-      )}
+      {!record && noticeText}
       {isLoading && !record && <Loader />}
       {showsPanel && <LeaguesPanel hasError={hasError} onRetry={refresh} />}
     </View>

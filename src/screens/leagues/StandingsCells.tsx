@@ -13,6 +13,7 @@ export function NameText({ header, children, numberOfLines }: CellTextProps) {
       size={header ? 12 : 16}
       color={header ? theme.labelText : theme.darkText}
       numberOfLines={numberOfLines}
+      wholeWords
     >
       {children}
     </AppText>

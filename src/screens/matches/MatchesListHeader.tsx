@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  start: { width: 80, flexDirection: 'row', justifyContent: 'flex-start', alignSelf: 'stretch' },
-  end: { width: 80, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The side boxes are as wide as what they hold, so the league name gets the rest of the row.
+  start: { flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-start', alignSelf: 'stretch' },
+  end: { flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
+import { stackScreenOptions, withBackTitles } from '../../app/navigation/stackScreenOptions';
 import { theme } from '../../design/theme';
 import { t } from '../../texts';
 import { HelpScreen } from '../help/HelpScreen';
@@ -9,7 +9,7 @@ import type { MatchesStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MatchesStackParamList>();
 
-const screenOptions = { ...stackScreenOptions(theme), headerTitleAlign: 'center' as const };
+const screenOptions = withBackTitles({ ...stackScreenOptions(theme), headerTitleAlign: 'center' });
 // A function, so the texts are looked up once they are set up.
 const helpOptions = () => ({ title: t('help'), headerBackTitle: t('matches') });
 

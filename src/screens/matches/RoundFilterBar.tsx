@@ -152,7 +152,9 @@ export const RoundFilterBar = memo(RoundFilterBarView);
 
 const styles = StyleSheet.create({
   bar: {
+    // A scroll view shrinks by default; the list below it, a few hundred cards tall, would squeeze the bar.
     flexGrow: 0,
+    flexShrink: 0,
     backgroundColor: theme.headerBgColor,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.separatorLightColor,

@@ -42,21 +42,28 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
         />
         <PrivacySettingsRow onOpenSettings={() => navigation.navigate('PrivacySettings')} />
       </ListSection>
-      <ListSection label={t('socialMedia')}>
-        <MenuListItem
-          title="Facebook"
-          leftIcon={FACEBOOK_ICON}
-          divider
-          onPress={() => openPage(FACEBOOK_URL)}
-          testID="more-facebook"
-        />
-        <MenuListItem
-          title="Instagram"
-          leftIcon={INSTAGRAM_ICON}
-          onPress={() => openPage(INSTAGRAM_URL)}
-          testID="more-instagram"
-        />
-      </ListSection>
+      {/* A page whose address is not set has no row; with neither, the section goes too. */}
+      {(!!FACEBOOK_URL || !!INSTAGRAM_URL) && (
+        <ListSection label={t('socialMedia')}>
+          {!!FACEBOOK_URL && (
+            <MenuListItem
+              title="Facebook"
+              leftIcon={FACEBOOK_ICON}
+              divider={!!INSTAGRAM_URL}
+              onPress={() => openPage(FACEBOOK_URL)}
+              testID="more-facebook"
+            />
+          )}
+          {!!INSTAGRAM_URL && (
+            <MenuListItem
+              title="Instagram"
+              leftIcon={INSTAGRAM_ICON}
+              onPress={() => openPage(INSTAGRAM_URL)}
+              testID="more-instagram"
+            />
+          )}
+        </ListSection>
+      )}
       <CondensedText size={12} color={theme.darkText} style={styles.version} testID="more-version">
         {`v${packageInfo.version}`}
       </CondensedText>

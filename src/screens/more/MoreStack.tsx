@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
+import { stackScreenOptions, withBackTitles } from '../../app/navigation/stackScreenOptions';
 import { HelpButton } from '../../components/HelpButton';
 import { LogoName } from '../../components/LogoName';
 import { theme } from '../../design/theme';
@@ -13,17 +13,17 @@ import { FeedbackScreen, MoreScreen, PrivacySettingsScreen } from './lazyScreens
 
 const Stack = createNativeStackNavigator();
 
-const screenOptions: NativeStackNavigationOptions = {
-  ...stackScreenOptions(theme),
-  headerTitleAlign: 'center',
-};
+const screenOptions = withBackTitles({ ...stackScreenOptions(theme), headerTitleAlign: 'center' });
 
 const renderLogo = () => <LogoName />;
+const renderNoTitle = () => null;
 // The header's help is the Home tab's: it switches tabs, so Back from it leads to Home.
 const renderHelp = () => <HelpButton screen="HelpHome" light />;
 
 const moreOptions = (): NativeStackNavigationOptions => ({
   title: '',
+  // No title at all, rather than an empty heading that a screen reader stops at.
+  headerTitle: renderNoTitle,
   headerLeft: renderLogo,
   headerRight: renderHelp,
   headerStyle: { backgroundColor: theme.brand },

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
+import { stackScreenOptions, withBackTitles } from '../../app/navigation/stackScreenOptions';
 import { theme } from '../../design/theme';
 import {
   AddMatchScreen,
@@ -15,14 +15,14 @@ import type { MyMatchesParamList } from './routes';
 const Stack = createNativeStackNavigator<MyMatchesParamList>();
 
 // The header's shadow is the hairline in the navigation theme's border colour (`separatorLightColor`).
-const screenOptions = {
+const screenOptions = withBackTitles({
   ...stackScreenOptions(theme),
   headerTitleAlign: 'center',
   headerShadowVisible: true,
   headerStyle: { backgroundColor: theme.headerBgColor },
   headerTintColor: theme.headerColor,
   headerTitleStyle: { color: theme.headerColor },
-} as const;
+});
 
 const listOptions = {
   headerTitleAlign: 'center',
