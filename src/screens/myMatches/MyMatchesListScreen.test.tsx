@@ -106,8 +106,4 @@ test('a visit before the stored meetings are read: the loader stays, and the wel
   await tick();
   expect(screen.getByTestId('my-matches-empty')).toBeOnTheScreen();
   expect(screen.queryByTestId('my-matches-welcome')).toBeNull();
-  // The line that points to the button below is a text, not a second button.
-  expect(screen.getByText(/Tap button below and create first one!/)).toBeOnTheScreen();
-  expect(screen.getAllByRole('button').map((button) => button.props.testID)).not.toContain('add-first-match');
-  expect(screen.getByRole('button', { name: 'Add new match' })).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -63,10 +63,16 @@ export function MyMatchesListScreen({ navigation }: MyMatchesListScreenProps) {
             <AppText size={18} color={theme.warning} style={styles.centred}>
               {`${t('noMatchesToDisplay')}.`}
             </AppText>
-            {/* It points to the button below: a text, not a second control. */}
-            <AppText size={18} color={theme.darkText} style={styles.centred} testID="add-first-match">
-              {` ${t('addYourFirstMatch')} `}
-            </AppText>
+            <TouchableOpacity
+              onPress={addMatch}
+              accessibilityRole="button"
+              accessibilityLabel={t('addYourFirstMatch')}
+              testID="add-first-match"
+            >
+              <AppText size={18} color={theme.darkText} style={styles.centred}>
+                {` ${t('addYourFirstMatch')} `}
+              </AppText>
+            </TouchableOpacity>
           </View>
         ) : (
           <FlatList
