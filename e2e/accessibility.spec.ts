@@ -57,9 +57,8 @@ test('every back button is named after the screen it leads to', async ({ page })
   await bar.expectVisible();
 
   await bar.open('MyMatches');
-  // With no own meeting the line above the button points to it: a text, not a second button.
-  await expect(page.getByText(/Tap button below and create first one!/)).toBeVisible();
-  await expect(page.getByRole('button', { name: /Tap button below/ })).toHaveCount(0);
+  // With no own meeting the line above the button opens the form too, and is read once, as that control.
+  await expect(page.getByRole('button', { name: /Tap button below and create first one!/ })).toHaveCount(1);
   await page.getByTestId('add-match').click();
   await expect(page.getByRole('link', { name: 'My Matches, back' })).toBeVisible();
   await page.getByRole('link', { name: 'My Matches, back' }).click();
