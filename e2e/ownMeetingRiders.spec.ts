@@ -23,7 +23,6 @@ async function newOwnMeeting(page: Page, type: number, teams = false): Promise<M
     await my.typeTeam('away', 'Lions of the North');
   }
   await my.save();
-  await my.closeAd();
   const match = new MatchScreen(page);
   await expect(match.heatsList).toBeVisible();
   return match;
