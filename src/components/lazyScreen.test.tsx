@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { setupTranslations } from '../texts';
@@ -110,4 +111,18 @@ test('a preload fetches the chunk once, ahead of the first render', async () => 
   await render(<Screen {...props} />);
   expect(screen.getByTestId('arrived')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a ref handed to the loader reaches the arrived component', async () => {
+  type Handle = { current: () => string };
+  function WithHandle({ ref }: { ref?: Ref<Handle> }) {
+    useImperativeHandle(ref, () => ({ current: () => 'arrived' }), []);
+    return <Text testID="arrived">with handle</Text>;
+  }
+  const Part = lazyScreen(() => Promise.resolve(WithHandle));
+  const ref = createRef<Handle>();
+
+  await render(<Part ref={ref} />);
+  expect(await screen.findByTestId('arrived')).toBeOnTheScreen();
+  expect(ref.current?.current()).toBe('arrived');
 });

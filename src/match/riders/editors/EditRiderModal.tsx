@@ -1,22 +1,11 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { LabelText } from '../../../components/LabelText';
-import { ModalBody } from '../../../components/ModalBody';
-import { ModalBox, type ModalBoxHandle } from '../../../components/ModalBox';
-import { ModalContent } from '../../../components/ModalContent';
-import { OnboardingHint } from '../../../components/OnboardingHint';
 import type { Rider, RiderListEntry } from '../../../rules';
 import type { OnboardingFlags } from '../../../store/onboarding/actions';
-import { isOnboardingClosed } from '../../../store/onboarding/selectors';
-import { t } from '../../../texts';
-import { EditorFooter } from '../../editors/shared/EditorFooter';
-import { EditorHeader } from '../../editors/shared/EditorHeader';
 import type { OnToggle } from '../../editors/types';
-import { EditRiderHelp } from './EditRiderHelp';
+import { EditorBox, type EditorBoxHandle } from './EditorBox';
 import { EMPTY_RIDER, editingRiderText, toEditedRider } from './editorsModel';
 import { RiderForm } from './RiderForm';
-import { useReportAfterClose } from './useReportAfterClose';
 
 export type EditRiderModalHandle = {
   openEditRiderModal: (rider: Rider) => void;
@@ -32,66 +21,36 @@ export type EditRiderModalProps = {
   onToggle?: OnToggle;
 };
 
+const clearedRider = (opened: Rider): Rider => ({ name: '', number: opened.number });
+
 /** The editor of the rider behind one programme number, with suggestions from the known riders. */
 export function EditRiderModal({ ref, riders, saveMatchRider, onboarding, onToggle }: EditRiderModalProps) {
-  const [currentRider, setCurrentRider] = useState<Rider>(EMPTY_RIDER);
-  const [editedRider, setEditedRider] = useState<Rider>(EMPTY_RIDER);
-  const modal = useRef<ModalBoxHandle>(null);
+  const box = useRef<EditorBoxHandle<Rider>>(null);
 
   useImperativeHandle(
     ref,
-    () => ({
-      openEditRiderModal: (rider) => {
-        const opened = toEditedRider(rider);
-        setCurrentRider(opened);
-        setEditedRider(opened);
-        modal.current?.open();
-      },
-    }),
+    () => ({ openEditRiderModal: (rider) => box.current?.open(toEditedRider(rider)) }),
     [],
   );
 
-  const report = useReportAfterClose(saveMatchRider);
-
-  const close = () => modal.current?.close();
-
-  const save = () => {
-    close();
-    report(editedRider);
-  };
-
-  const clear = () => {
-    report({ name: '', number: currentRider.number });
-    close();
-  };
-
+  // The suggestions scroll a list of their own: the body stays still around them.
   return (
-    <ModalBox ref={modal} backdrop align="flex-start" onToggle={onToggle} testID="edit-rider-modal">
-      <ModalContent style={styles.content}>
-        <EditorHeader title={t('editMatchRider')} heatKey={0} onClose={close} />
-        <ModalBody withSeparator scrollable={false}>
-          <OnboardingHint
-            type="editRider"
-            isVisible={!isOnboardingClosed(onboarding, 'editRider')}
-            testID="edit-rider-hint"
-          >
-            <EditRiderHelp />
-          </OnboardingHint>
-          <LabelText numberOfLines={2} testID="edit-rider-editing">
-            {`${t('editing')}: ${editingRiderText(currentRider)}`}
-          </LabelText>
-          <RiderForm
-            riders={riders}
-            riderData={editedRider}
-            onUpdateRider={(rider) => setEditedRider({ ...rider })}
-          />
-        </ModalBody>
-        <EditorFooter onClear={clear} onSave={save} />
-      </ModalContent>
-    </ModalBox>
+    <EditorBox
+      ref={box}
+      empty={EMPTY_RIDER}
+      title="editMatchRider"
+      hint="editRider"
+      help="editRiderHelp"
+      editingText={editingRiderText}
+      cleared={clearedRider}
+      onReport={saveMatchRider}
+      onboarding={onboarding}
+      onToggle={onToggle}
+      align="flex-start"
+      scrollable={false}
+      testID="edit-rider"
+    >
+      {(rider, onEdit) => <RiderForm riders={riders} riderData={rider} onUpdateRider={onEdit} />}
+    </EditorBox>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { marginTop: 40 },
-});
