@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const SHELL_IMPORTS = {
+  group: ['**/shell', '**/shell/**', 'src/shell', 'src/shell/**'],
+  message: 'The shell sits on top of every other folder: move what this module needs of it below the shell.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,11 +35,25 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // The shell sits on top: it imports everything, and nothing but the entry imports it.
+    files: ['src/**', 'jest/**', 'tools/**', 'e2e/**', 'bench/**'],
+    ignores: ['src/shell/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SHELL_IMPORTS] }] },
+  },
+  {
     files: ['src/rules/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-native', 'expo*', '@react-native*', '../store*', '**/store/**'] },
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'expo*', '@react-native*', '../store*', '**/store/**'],
+              message: 'The rules are the pure core: no React, React Native, Expo or store.',
+            },
+            SHELL_IMPORTS,
+          ],
+        },
       ],
     },
   },

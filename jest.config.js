@@ -11,7 +11,14 @@ const shared = {
 // The folders whose code takes another branch on Android (fonts and weights, the status bar, the back
 // request, shadows, the platform modules) run once more under the Android preset; the rest is the same on
 // both and runs once.
-const ANDROID_ROOTS = ['src/app', 'src/components', 'src/design', 'src/match', 'src/platform'];
+const ANDROID_ROOTS = [
+  'src/components',
+  'src/design',
+  'src/match',
+  'src/navigation',
+  'src/platform',
+  'src/shell',
+];
 
 module.exports = {
   projects: [

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '../app/navigation/screenLayout';
-import type { MatchStackParamList } from '../app/navigation/types';
+import { screenLayout } from '../navigation/screenLayout';
+import type { MatchStackParamList } from '../navigation/types';
 import { theme } from '../design/theme';
 import { EditMatchScreen, MatchTypeSelectScreen, TeamSelectScreen } from '../screens/myMatches/lazyScreens';
 import { MatchScreen, matchScreenOptions } from './MatchScreen';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MatchStackParamList } from '../app/navigation/types';
+import type { MatchStackParamList } from '../navigation/types';
 import { theme } from '../design/theme';
 import { Loader } from '../components/Loader';
 import { AdBanner } from '../engagement/ads/AdBanner';

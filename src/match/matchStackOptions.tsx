@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { backTitle, type BackNavigation } from '../app/navigation/backTitle';
+import { backTitle, type BackNavigation } from '../navigation/backTitle';
 import { hitAreaStyle } from '../components/hitArea';
 import type { Theme } from '../design/theme';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
-import { TextFontsGate } from '../../app/TextFontsGate';
+import { TextFontsGate } from '../../components/TextFontsGate';
 import { theme } from '../theme';
 import { type textFonts } from './index';
 

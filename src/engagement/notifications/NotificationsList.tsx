@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { packageInfo } from '../../app/appConfig';
+import { packageInfo } from '../../appConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dismissNotification, type NotificationId } from '../../store/notifications/actions';
 import { selectNotifications } from '../../store/notifications/selectors';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions, withBackTitles } from '../../app/navigation/stackScreenOptions';
+import { stackScreenOptions, withBackTitles } from '../../navigation/stackScreenOptions';
 import { theme } from '../../design/theme';
 import { t } from '../../texts';
 import { HelpScreen } from '../help/HelpScreen';

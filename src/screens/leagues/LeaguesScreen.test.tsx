@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EMPTY } from 'rxjs';
 
-import { installRulesEnvironment } from '../../app/startup/deviceLocale';
+import { installRulesEnvironment } from '../../texts/deviceLocale';
 import { renderWithStore } from '../../components/renderWithStore';
 import { type LeagueStandings, resetRulesEnv } from '../../rules';
 import { matchesFiltersInitialState } from '../../store/matches/filtersReducer';

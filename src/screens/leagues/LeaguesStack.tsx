@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackScreenOptions';
+import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import { theme } from '../../design/theme';
 import { LeaguesScreen } from './LeaguesScreen';
 import type { LeaguesStackParamList } from './types';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { packageInfo } from '../../app/appConfig';
+import { packageInfo } from '../../appConfig';
 import { CondensedText } from '../../components/CondensedText';
 import { ListSection } from '../../components/ListSection';
 import { GLYPHS } from '../../design/icons/glyphs';

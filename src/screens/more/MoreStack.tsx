@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { stackScreenOptions, withBackTitles } from '../../app/navigation/stackScreenOptions';
+import { stackScreenOptions, withBackTitles } from '../../navigation/stackScreenOptions';
 import { HelpButton } from '../../components/HelpButton';
 import { LogoName } from '../../components/LogoName';
 import { theme } from '../../design/theme';

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MatchStackParamList } from '../../app/navigation/types';
+import type { MatchStackParamList } from '../../navigation/types';
 import { ScreenBackground } from '../../components';
 import { theme } from '../../design/theme';
 import type { MatchRecord } from '../../rules';

@@ -8,7 +8,7 @@ import { MODAL_FADE_MS } from '../../../components/ModalBox';
 import { matchesFiltersInitialState } from '../../../store/matches/filtersReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { rootReducer } from '../../../store/rootReducer';
-import { installRulesEnvironment } from '../../../app/startup/deviceLocale';
+import { installRulesEnvironment } from '../../../texts/deviceLocale';
 import { resetRulesEnv } from '../../../rules';
 import { setupTranslations } from '../../../texts';
 import { LeagueDropdown } from './LeagueDropdown';

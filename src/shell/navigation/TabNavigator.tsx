@@ -6,8 +6,8 @@ import { t, type TranslationKey } from '../../texts';
 import { Icon } from '../../design/icons/Icon';
 import type { GlyphName } from '../../design/icons/glyphs';
 import { LeaguesStack, MatchesStack, MoreStack, MyMatchesStack } from './tabStacks';
-import { screenLayout } from './screenLayout';
-import type { TabParamList } from './types';
+import { screenLayout } from '../../navigation/screenLayout';
+import type { TabParamList } from '../../navigation/types';
 import { theme } from '../../design/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();

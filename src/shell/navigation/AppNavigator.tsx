@@ -6,8 +6,8 @@ import { CookiesNavigator } from '../../engagement/consent/CookiesNavigator';
 import { ContentNavigator } from './ContentNavigator';
 import { contentEntry, linking } from './linking';
 import { type TitledRoute, pageTitle } from './pageTitles';
-import { screenLayout } from './screenLayout';
-import type { AppParamList, ScreenProps } from './types';
+import { screenLayout } from '../../navigation/screenLayout';
+import type { AppParamList, ScreenProps } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 

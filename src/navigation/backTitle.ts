@@ -1,4 +1,4 @@
-import { screenTitle, type TitledRoute } from './pageTitles';
+import { screenTitle, type TitledRoute } from './screenTitles';
 
 type KeyedRoute = TitledRoute & { key: string; state?: { key?: string } };
 type NavigatorState = { key: string; type: string; routes: readonly KeyedRoute[] };

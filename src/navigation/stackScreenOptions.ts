@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { Theme } from '../../design/theme';
+import type { Theme } from '../design/theme';
 import { backTitle, type BackNavigation } from './backTitle';
 
 /** Header options of the tabs' stacks, read from the theme that the navigators hand down. */

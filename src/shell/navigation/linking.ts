@@ -6,7 +6,7 @@ import {
   getStateFromPath,
 } from '@react-navigation/native';
 
-import type { AppParamList } from './types';
+import type { AppParamList } from '../../navigation/types';
 
 /** The address of a match screen carries the meeting's id only, never the record the route holds. */
 const matchIdParam = (match: unknown): string =>

@@ -7,7 +7,7 @@ import { AppContainer } from './AppContainer';
 import { store } from './startup/startup';
 import { UpdatesGate } from './updates/UpdatesGate';
 import { GestureRoot } from './GestureRoot';
-import { TextFontsGate } from './TextFontsGate';
+import { TextFontsGate } from '../components/TextFontsGate';
 
 export function Root() {
   return (

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Theme } from '../../design/theme';
+import type { Theme } from '../design/theme';
 
 /** The property every navigator and screen below the root receives. */
 export type ScreenProps = { theme: Theme };

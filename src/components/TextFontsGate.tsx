@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { afterNextPaint } from '../components/afterNextPaint';
+import { afterNextPaint } from './afterNextPaint';
 import { textFonts } from '../design/fonts';
 
 /** Draws the app once the text faces are in where a phone needs them first; the splash covers the wait. */

@@ -1,4 +1,4 @@
-import { setupTranslations } from '../../texts';
+import { setupTranslations } from '../texts';
 import { backTitle, type BackNavigation } from './backTitle';
 
 beforeAll(() => setupTranslations());

@@ -9,7 +9,7 @@ import { LiveLink } from '../store/live/LiveLink';
 import { NavigationService } from '../store/navigationService';
 import { PushNotifications } from '../store/push/PushNotifications';
 import { AppNavigator } from './navigation/AppNavigator';
-import { reportRenderError } from './navigation/screenLayout';
+import { reportRenderError } from '../navigation/screenLayout';
 import { StatusBarArea } from './StatusBarArea';
 import { useAppStart } from './useAppStart';
 import { theme } from '../design/theme';

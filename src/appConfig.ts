@@ -1,4 +1,4 @@
-import pkg from '../../package.json';
+import pkg from '../package.json';
 
 /** The name under which the native shell starts the root component. */
 export const appConfig = { name: 'vorlan', displayName: 'vorlan' } as const;

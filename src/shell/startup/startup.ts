@@ -8,12 +8,12 @@ holdSplash();
 import { LogBox, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { installRulesEnvironment } from './deviceLocale';
+import { installRulesEnvironment } from '../../texts/deviceLocale';
 import { configureStore } from '../../store/configureStore';
 import { setupDateLocale, setupTranslations } from '../../texts';
 import { loadIconFonts } from '../../design/icons/loadIconFonts';
 import { installTestHooks } from './testHooks';
-import { setRenderErrorReporter } from '../navigation/screenLayout';
+import { setRenderErrorReporter } from '../../navigation/screenLayout';
 import { readOnboardingAtStart } from '../../engagement/consent/onboardingAtStart';
 
 LogBox.ignoreLogs(['Remote debugger', 'Warning: isMounted(...) is deprecated', 'Module RCTImageLoader']);

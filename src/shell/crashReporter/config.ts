@@ -1,4 +1,4 @@
-import { packageInfo } from '../appConfig';
+import { packageInfo } from '../../appConfig';
 import type { CrashReporterConfig } from './types';
 
 const API_KEY = /^[0-9a-f]{32}$/;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 
 type RenderErrorReporter = (error: unknown, componentStack: string) => void;
 

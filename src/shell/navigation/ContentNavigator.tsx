@@ -7,9 +7,9 @@ import { loadRemainingIconSets } from '../../design/icons/loadIconFonts';
 import { MatchNavigator } from '../../match/LazyMatchNavigator';
 import { galleryScreens } from './galleryScreens';
 import { markContentShown } from './linking';
-import { screenLayout } from './screenLayout';
+import { screenLayout } from '../../navigation/screenLayout';
 import { TabNavigator } from './TabNavigator';
-import type { ContentParamList } from './types';
+import type { ContentParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<
   ContentParamList & { KitGallery: undefined; EditorsGallery: undefined }

@@ -7,7 +7,7 @@ import { setAppLanguage } from '../match/testing/textsSetup';
 import { aMeeting } from '../rules/testData';
 import { AppContainer } from './AppContainer';
 import { ContentNavigator } from './navigation/ContentNavigator';
-import { setRenderErrorReporter } from './navigation/screenLayout';
+import { setRenderErrorReporter } from '../navigation/screenLayout';
 
 // The part a test breaks throws while it draws; the others draw as they do in the app.
 let broken: 'tabBar' | 'matchHeader' | 'toasts' | null = null;

@@ -1,6 +1,6 @@
-import { setLocaleGetter, setTranslate } from '../../rules/env';
-import { t, type TranslationKey } from '../../texts';
-import { deviceLanguageTag } from '../../texts/deviceLanguage';
+import { setLocaleGetter, setTranslate } from '../rules/env';
+import { t, type TranslationKey } from '.';
+import { deviceLanguageTag } from './deviceLanguage';
 
 /**
  * The rules read the device locale and the text tables through seams, since they may not import the

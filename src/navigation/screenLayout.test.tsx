@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setupTranslations } from '../../texts';
+import { setupTranslations } from '../texts';
 import { screenLayout, setRenderErrorReporter } from './screenLayout';
 
 beforeAll(() => setupTranslations());
