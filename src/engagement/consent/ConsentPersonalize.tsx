@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { t } from '../../texts';
 import { ConsentContext } from './ConsentContext';
-import { ConsentSwitchRow } from './ConsentSwitchRow';
+import { ConsentSwitchRows } from './ConsentSwitchRows';
 import type { ConsentChoice } from './types';
 
 const TOGGLE_ANIMATION = LayoutAnimation.create(150, 'linear', 'scaleY');
@@ -14,7 +14,7 @@ const TOGGLE_ANIMATION = LayoutAnimation.create(150, 'linear', 'scaleY');
  * ad network that comes in meanwhile does not pull a row away under the user's finger.
  */
 export function ConsentPersonalize() {
-  const { consentDict, consent, setConsentItem } = useContext(ConsentContext);
+  const { consentDict } = useContext(ConsentContext);
   const [shown, setShown] = useState<readonly ConsentChoice[] | null>(null);
 
   const toggle = () => {
@@ -35,19 +35,7 @@ export function ConsentPersonalize() {
           {t('personalize')}
         </AppText>
       </Pressable>
-      {shown && (
-        <View style={styles.rows} testID="consent-choices">
-          {shown.map((item) => (
-            <ConsentSwitchRow
-              key={item.label}
-              item={item}
-              value={consent?.[item.name] === true}
-              fontSize={13}
-              onSelect={(name, value) => setConsentItem?.(name, value)}
-            />
-          ))}
-        </View>
-      )}
+      {shown && <ConsentSwitchRows items={shown} style={styles.rows} testID="consent-choices" />}
     </View>
   );
 }

@@ -4,30 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '../../design/theme';
 import { ConsentContent } from './ConsentContent';
 import { ConsentContext } from './ConsentContext';
-import { ConsentSwitchRow } from './ConsentSwitchRow';
+import { ConsentSwitchRows } from './ConsentSwitchRows';
 
 /**
  * The way back to the consent choice after "I agree.": the consent text and its switch as the consent screen
  * draws them. A change is stored at once and the next ad request follows it.
  */
 export function PrivacySettingsScreen() {
-  const { consentDict, consent, setConsentItem } = useContext(ConsentContext);
+  const { consentDict } = useContext(ConsentContext);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-PrivacySettings">
       <View style={styles.textBox}>
         <ConsentContent />
       </View>
-      <View style={styles.rows} testID="privacy-choices">
-        {(consentDict ?? []).map((item) => (
-          <ConsentSwitchRow
-            key={item.label}
-            item={item}
-            value={consent?.[item.name] === true}
-            fontSize={13}
-            onSelect={(name, value) => setConsentItem?.(name, value)}
-          />
-        ))}
-      </View>
+      <ConsentSwitchRows items={consentDict ?? []} style={styles.rows} testID="privacy-choices" />
     </ScrollView>
   );
 }
