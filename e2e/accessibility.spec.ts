@@ -114,3 +114,20 @@ test('each feedback star takes a 44 x 44 px finger', async ({ page }) => {
   await page.mouse.click(third!.x + third!.width / 2 + 18, third!.y + third!.height / 2 - 18);
   expect(await form.litStars()).toEqual([1, 2, 3]);
 });
+
+test.describe('in Polish', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('the back buttons are named in Polish too', async ({ page }) => {
+    await openSeenApp(page);
+    const fixtures = new FixturesScreen(page);
+    await fixtures.open();
+    await page.getByTestId('help-button-HelpMatches').click();
+    await expect(page.getByRole('link', { name: 'Mecze, wstecz' })).toBeVisible();
+    await page.getByRole('link', { name: 'Mecze, wstecz' }).click();
+    await fixtures.chooseRound(7);
+    await fixtures.card('2021-pl0-r07-1').click();
+    await expect(page.getByTestId('match-back')).toHaveAccessibleName('Mecze, wstecz');
+    await expect(page.getByRole('link', { name: /, back$/ })).toHaveCount(0);
+  });
+});

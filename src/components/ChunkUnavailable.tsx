@@ -56,7 +56,7 @@ export function ChunkUnavailable({ header, onBack, onRetry }: ChunkUnavailablePr
               ? () => (
                   <HeaderBackButton
                     testID="chunk-back"
-                    accessibilityLabel="back"
+                    accessibilityLabel={t('goBack')}
                     tintColor={look.tint}
                     displayMode="minimal"
                     style={BACK_HIT_AREA}

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { backTitle, type BackNavigation } from '../navigation/backTitle';
+import { backButtonLabel, backTitle, type BackNavigation } from '../navigation/backTitle';
 import { hitAreaStyle } from '../components/hitArea';
 import type { Theme } from '../design/theme';
 
@@ -30,16 +30,20 @@ export const matchStackScreenOptions =
     headerTitleStyle: { color: theme.palette1 },
     headerTintColor: theme.headerColor,
     headerBackVisible: false,
-    headerLeft: () => (
-      <HeaderBackButton
-        testID="match-back"
-        // Not drawn (minimal): it names the button after the screen it leads to, "Fixtures, back".
-        label={backTitle(navigation as unknown as BackNavigation, route.key)}
-        tintColor={BACK_BUTTON_COLOR}
-        displayMode="minimal"
-        style={BACK_HIT_AREA}
-        onPress={() => navigation.goBack()}
-      />
-    ),
+    headerLeft: () => {
+      const title = backTitle(navigation as unknown as BackNavigation, route.key);
+      return (
+        <HeaderBackButton
+          testID="match-back"
+          // Not drawn (minimal): it names the button after the screen it leads to, "Fixtures, back".
+          label={title}
+          accessibilityLabel={backButtonLabel(title)}
+          tintColor={BACK_BUTTON_COLOR}
+          displayMode="minimal"
+          style={BACK_HIT_AREA}
+          onPress={() => navigation.goBack()}
+        />
+      );
+    },
     contentStyle: { backgroundColor: theme.mainBgColor },
   });

@@ -1,5 +1,6 @@
+import { resetMockLocale, setMockLocale } from '../../jest/mocks/expo-localization';
 import { setupTranslations } from '../texts';
-import { backTitle, type BackNavigation } from './backTitle';
+import { backButtonLabel, backTitle, type BackNavigation } from './backTitle';
 
 beforeAll(() => setupTranslations());
 
@@ -93,4 +94,20 @@ test("a tab's first screen has nothing behind it: the other tabs are not behind 
 test('a navigator without a state yet, or a route it does not hold, names nothing', () => {
   expect(backTitle({ getState: () => undefined, getParent: () => undefined }, 'x')).toBeUndefined();
   expect(backTitle(navigations(ROOT).get('matches-stack')!, 'gone')).toBeUndefined();
+});
+
+test.each([
+  ['en-GB', 'Fixtures', 'Fixtures, back'],
+  ['en-GB', undefined, 'Go back'],
+  ['pl-PL', 'Mecze', 'Mecze, wstecz'],
+  ['pl-PL', undefined, 'Wróć'],
+])('in %s a back button leading to %s is read as "%s"', (locale, title, label) => {
+  setMockLocale(locale);
+  setupTranslations();
+  try {
+    expect(backButtonLabel(title)).toBe(label);
+  } finally {
+    resetMockLocale();
+    setupTranslations();
+  }
 });

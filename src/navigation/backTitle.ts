@@ -1,3 +1,4 @@
+import { t } from '../texts';
 import { screenTitle, type TitledRoute } from './screenTitles';
 
 type KeyedRoute = TitledRoute & { key: string; state?: { key?: string } };
@@ -29,3 +30,7 @@ export const backTitle = (navigation: BackNavigation, routeKey: string): string 
   }
   return undefined;
 };
+
+/** A back button as a screen reader names it, in the app's language: "Fixtures, back", or "Go back". */
+export const backButtonLabel = (title: string | undefined): string =>
+  title ? t('backTo', { screen: title }) : t('goBack');

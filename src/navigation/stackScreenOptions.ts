@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { Theme } from '../design/theme';
+import { backButtonOptions } from './backButtonOptions';
 import { backTitle, type BackNavigation } from './backTitle';
 
 /** Header options of the tabs' stacks, read from the theme that the navigators hand down. */
@@ -21,7 +22,7 @@ type ScreenOptionsArgs = { navigation: unknown; route: { key: string } };
  */
 export const withBackTitles =
   (options: NativeStackNavigationOptions) =>
-  ({ navigation, route }: ScreenOptionsArgs): NativeStackNavigationOptions => ({
-    ...options,
-    headerBackTitle: backTitle(navigation as BackNavigation, route.key),
-  });
+  ({ navigation, route }: ScreenOptionsArgs): NativeStackNavigationOptions => {
+    const title = backTitle(navigation as BackNavigation, route.key);
+    return { ...options, headerBackTitle: title, ...backButtonOptions(title) };
+  };

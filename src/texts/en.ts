@@ -84,6 +84,9 @@ export const enTranslations = {
   feedbackThankYou: 'Thank you for your feedback',
   storageUnavailable: 'Your changes cannot be saved on this device right now',
   feedback: 'Feedback',
+  // A back button as a screen reader names it: after the screen it leads to, or plain when that has no title.
+  backTo: '%{screen}, back',
+  goBack: 'Go back',
   socialMedia: 'Social media',
   feedbackDescription: 'Please take a moment to leave a comment. It would be really helpful to us',
   yourOpinion: 'Your opinion',

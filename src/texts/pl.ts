@@ -82,6 +82,8 @@ export const plTranslations: Translations = {
   feedbackThankYou: 'Dziękujemy za przesłanie opinii',
   storageUnavailable: 'Twoich zmian nie można teraz zapisać na tym urządzeniu',
   feedback: 'Opinia',
+  backTo: '%{screen}, wstecz',
+  goBack: 'Wróć',
   socialMedia: 'Social media',
   feedbackDescription: 'Poświęć chwilę i zostaw nam komentarz. Bardzo nam to pomoże',
   yourOpinion: 'Twoja opinia',

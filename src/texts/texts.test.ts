@@ -19,11 +19,11 @@ const pl = new Map(leaves(plTranslations));
 const placeholders = (text: unknown) => (String(text).match(/%\{[^}]*\}/g) ?? []).sort();
 
 describe('text tables', () => {
-  test('both tables hold the same 242 texts under 162 top-level keys', () => {
+  test('both tables hold the same 244 texts under 164 top-level keys', () => {
     expect([...pl.keys()].sort()).toEqual([...en.keys()].sort());
-    expect(en.size).toBe(242);
-    expect(Object.keys(enTranslations)).toHaveLength(162);
-    expect(Object.keys(plTranslations)).toHaveLength(162);
+    expect(en.size).toBe(244);
+    expect(Object.keys(enTranslations)).toHaveLength(164);
+    expect(Object.keys(plTranslations)).toHaveLength(164);
   });
 
   test.each([
