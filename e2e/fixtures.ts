@@ -13,6 +13,13 @@ export const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4011}
 /** Where the app keeps a storage key in the browser (the storage prefix in front, no separator). */
 export const storageKey = (key: string): string => `@vorlan-motor${key}`;
 
+/** The record the app keeps under a storage key, or null when there is none. */
+export const storedRecord = (page: Page, key: string): Promise<unknown> =>
+  page.evaluate((storedKey) => {
+    const text = localStorage.getItem(storedKey);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, storageKey(key));
+
 export type OpenAppOptions = {
   /** Start as on a new phone, with nothing stored: the consent screen comes first. */
   emptyStorage?: boolean;

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { storageKey } from '../fixtures';
+import { storedRecord } from '../fixtures';
 
 /** The consent screen of a first start: its text, the agree button and the personalise panel. */
 export class ConsentScreen {
@@ -45,11 +45,8 @@ export class ConsentScreen {
   }
 
   /** The record the app keeps under "consent", or null. */
-  async storedConsent(): Promise<unknown> {
-    return this.page.evaluate((key) => {
-      const text = localStorage.getItem(key);
-      return text === null ? null : (JSON.parse(text) as unknown);
-    }, storageKey('consent'));
+  storedConsent(): Promise<unknown> {
+    return storedRecord(this.page, 'consent');
   }
 
   async screenshot(name: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { storageKey } from '../fixtures';
+import { storedRecord } from '../fixtures';
 import { MoreMenu } from './MoreMenu';
 
 /** The privacy settings screen of the More tab: the consent text and the "Personalized ads" switch. */
@@ -28,11 +28,8 @@ export class PrivacySettings {
   }
 
   /** The record the app keeps under "consent", or null. */
-  async storedConsent(): Promise<unknown> {
-    return this.page.evaluate((key) => {
-      const text = localStorage.getItem(key);
-      return text === null ? null : (JSON.parse(text) as unknown);
-    }, storageKey('consent'));
+  storedConsent(): Promise<unknown> {
+    return storedRecord(this.page, 'consent');
   }
 
   async screenshot(name: string): Promise<void> {
