@@ -1,5 +1,5 @@
 import { getFormattedDate, isPl, type MatchRecord } from '../../../rules';
-import { isRecord } from '../../../rules/guards';
+import { hasHiddenCharacter, isRecord } from '../../../rules/guards';
 
 /** The edits the service does not draw; they only weigh on the request. */
 const LEFT_OUT = ['results', 'reserves', 'exclusions'] as const;
@@ -14,10 +14,6 @@ export const pdfRequestBody = (match: MatchRecord): Record<string, unknown> => {
 };
 
 const MAX_NAME_BYTES = 255;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
-// Zero-width and direction marks draw nothing, or turn the text around them: "prog\u202Efdp.exe" shows as
-// "progexe.pdf". A name that holds one may pass for another.
-const INVISIBLE_CHARACTERS = /[\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
 const PDF_EXTENSION = /\.pdf$/i;
 
 const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
@@ -30,7 +26,7 @@ const utf8Length = (text: string): number => new TextEncoder().encode(text).leng
 export const replyFileName = (reply: unknown): string | null => {
   const name = isRecord(reply) ? reply.filename : undefined;
   if (typeof name !== 'string' || name.startsWith('.') || !PDF_EXTENSION.test(name)) return null;
-  if (/[/\\]/.test(name) || CONTROL_CHARACTERS.test(name) || INVISIBLE_CHARACTERS.test(name)) return null;
+  if (/[/\\]/.test(name) || hasHiddenCharacter(name)) return null;
   if (utf8Length(name) > MAX_NAME_BYTES) return null;
   return name;
 };
